@@ -1,0 +1,19 @@
+// Runs every benchmark under bench/ (files named *.bench.ts) one after another.
+import { readdirSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
+const files = readdirSync('bench', { recursive: true })
+  .map(String)
+  .filter((f) => f.endsWith('.bench.ts'))
+  .sort();
+if (files.length === 0) console.log('no benchmarks under bench/');
+let failed = false;
+for (const file of files) {
+  console.log(`\n# ${file}`);
+  const run = spawnSync(process.execPath, ['--import', 'tsx', join('bench', file)], {
+    stdio: 'inherit',
+  });
+  if (run.status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);
