@@ -1,0 +1,205 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startDevBackend, type DevBackend } from '../../tools/dev-backend/server.mjs';
+import {
+  BackendClient,
+  BackendError,
+  createDocument,
+  executeFormulaUtils,
+  getSharedDocument,
+} from './backendClient';
+import { sendFeedback } from './feedback';
+import { fileAddress, makeUploader } from './objectStore';
+
+const projectId = 'test-project';
+let backend: DevBackend;
+let dataDir: string;
+let client: BackendClient;
+
+beforeAll(async () => {
+  dataDir = await mkdtemp(join(tmpdir(), 'tervalo-backend-'));
+  backend = await startDevBackend({ dataDir, projectId });
+  client = new BackendClient({ endpoint: `${backend.url}/v1`, projectId });
+});
+
+afterAll(async () => {
+  await backend.close();
+  await rm(dataDir, { recursive: true, force: true });
+});
+
+/** A fetch that records each request and answers with a fixed response. */
+function recordingFetch(status = 200, body: unknown = { $id: 'abc' }) {
+  const calls: { url: string; init: RequestInit }[] = [];
+  const fn = vi.fn(async (url: string | URL | Request, init?: RequestInit) => {
+    calls.push({ url: String(url), init: init ?? {} });
+    return new Response(JSON.stringify(body), { status });
+  });
+  return { fetch: fn as unknown as typeof fetch, calls };
+}
+
+describe('requests', () => {
+  it.each([
+    [
+      'createDocument',
+      (c: BackendClient) => createDocument(c, 'share', { formulas: '[]' }),
+      'POST',
+      '/v1/databases/formula/collections/share/documents',
+      { documentId: 'unique()', data: { formulas: '[]' } },
+    ],
+    [
+      'getSharedDocument',
+      (c: BackendClient) => getSharedDocument(c, 'abc123'),
+      'GET',
+      '/v1/databases/formula/collections/share/documents/abc123',
+      undefined,
+    ],
+    [
+      'executeFormulaUtils',
+      (c: BackendClient) => executeFormulaUtils(c, '{"method":"getQNToken"}'),
+      'POST',
+      '/v1/functions/formulaUtils/executions',
+      { data: '{"method":"getQNToken"}' },
+    ],
+  ])('%s sends its method, path, headers and body', async (_name, run, method, path, body) => {
+    const rec = recordingFetch();
+    const c = new BackendClient({
+      endpoint: 'https://backend.example/v1',
+      projectId: 'p1',
+      fetch: rec.fetch,
+    });
+    await run(c);
+    expect(rec.calls).toHaveLength(1);
+    const { url, init } = rec.calls[0];
+    expect(url).toBe(`https://backend.example${path}`);
+    expect(init.method).toBe(method);
+    expect(init.headers).toEqual({
+      'content-type': 'application/json',
+      'X-Appwrite-Project': 'p1',
+      'X-Appwrite-Response-Format': '1.0.0',
+    });
+    expect(init.body === undefined ? undefined : JSON.parse(String(init.body))).toEqual(body);
+  });
+
+  it('path-encodes a document id so that it cannot leave its collection', async () => {
+    const rec = recordingFetch();
+    const c = new BackendClient({
+      endpoint: 'https://backend.example/v1',
+      projectId: 'p1',
+      fetch: rec.fetch,
+    });
+    await getSharedDocument(c, '../feedback/x?y');
+    expect(rec.calls[0].url).toBe(
+      'https://backend.example/v1/databases/formula/collections/share/documents/..%2Ffeedback%2Fx%3Fy',
+    );
+  });
+});
+
+describe('against the local backend', () => {
+  it('stores a document and reads it back by id', async () => {
+    const created = await createDocument(client, 'share', { formulas: '[1,2]' });
+    expect(created.$id).toMatch(/^\w+$/);
+    const read = await getSharedDocument(client, created.$id);
+    expect(read.data.formulas).toBe('[1,2]');
+    expect(read.$collectionId).toBe('share');
+  });
+
+  it('reports a missing document as a 404 error', async () => {
+    const error = await getSharedDocument(client, 'nosuchdoc').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BackendError);
+    expect((error as BackendError).status).toBe(404);
+  });
+
+  it('rejects requests of another project', async () => {
+    const other = new BackendClient({ endpoint: `${backend.url}/v1`, projectId: 'someone-else' });
+    const error = await createDocument(other, 'feedback', { content: 'x' }).catch(
+      (e: unknown) => e,
+    );
+    expect((error as BackendError).status).toBe(404);
+  });
+
+  it('hands out an upload token that the upload accepts, and serves the stored file', async () => {
+    const execution = await executeFormulaUtils(client, JSON.stringify({ method: 'getQNToken' }));
+    expect(execution.response).not.toBe('');
+    const uploader = makeUploader(`${backend.url}/upload`);
+    const key = await uploader.putFile(
+      new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+      execution.response,
+    );
+    const address = fileAddress(`${backend.url}/files`, key);
+    const served = await fetch(address);
+    expect(served.status).toBe(200);
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+  });
+
+  it('refuses an upload with a token it never gave', async () => {
+    const uploader = makeUploader(`${backend.url}/upload`);
+    const error = await uploader.putFile(new Blob(['x']), 'forged').catch((e: unknown) => e);
+    expect((error as BackendError).status).toBe(401);
+  });
+});
+
+describe('failures', () => {
+  it.each([
+    [500, { message: 'Server Error', code: 500 }, 'Server Error', 500],
+    [404, { message: 'Document not found', code: 404 }, 'Document not found', 404],
+    [502, 'not json', 'HTTP 502', 502],
+  ])(
+    'status %i becomes a BackendError with that status',
+    async (status, body, message, expected) => {
+      const fetchFn = (async () =>
+        new Response(typeof body === 'string' ? body : JSON.stringify(body), {
+          status,
+        })) as unknown as typeof fetch;
+      const c = new BackendClient({
+        endpoint: 'https://b.example/v1',
+        projectId: 'p',
+        fetch: fetchFn,
+      });
+      const error = (await getSharedDocument(c, 'x').catch((e: unknown) => e)) as BackendError;
+      expect(error).toBeInstanceOf(BackendError);
+      expect(error.status).toBe(expected);
+      expect(error.message).toContain(message);
+    },
+  );
+
+  it('a refused connection becomes a BackendError without a status', async () => {
+    const closed = await startDevBackend({ dataDir, projectId });
+    await closed.close();
+    const c = new BackendClient({ endpoint: `${closed.url}/v1`, projectId });
+    const error = (await createDocument(c, 'feedback', { content: 'x' }).catch(
+      (e: unknown) => e,
+    )) as BackendError;
+    expect(error).toBeInstanceOf(BackendError);
+    expect(error.status).toBeUndefined();
+  });
+});
+
+describe('sendFeedback', () => {
+  it('answers true when the backend stored the text', async () => {
+    const response = await sendFeedback('很好用', client);
+    expect(
+      response.when(
+        (v) => v,
+        () => false,
+      ),
+    ).toBe(true);
+  });
+
+  it('answers the error form with code -1 and the error text when the backend rejects it', async () => {
+    const fetchFn = (async () =>
+      new Response(JSON.stringify({ message: 'Invalid document structure', code: 400 }), {
+        status: 400,
+      })) as unknown as typeof fetch;
+    const c = new BackendClient({
+      endpoint: 'https://b.example/v1',
+      projectId: 'p',
+      fetch: fetchFn,
+    });
+    const response = await sendFeedback('x', c);
+    expect(response.toString()).toBe(
+      'CommonResponse<bool>.error(code: -1, message: Invalid document structure)',
+    );
+  });
+});
