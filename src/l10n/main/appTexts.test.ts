@@ -19,6 +19,19 @@ function shown(entry: TextEntry | null | undefined): string | null | undefined {
 }
 
 describe('keys', () => {
+  it('lists its five locales with en first, as its base locale', () => {
+    expect(
+      appTextSet.locales.map((l) => [l.name, l.languageCode, l.scriptCode, l.countryCode]),
+    ).toEqual([
+      ['en', 'en', null, null],
+      ['zh', 'zh', null, null],
+      ['zhHansCn', 'zh', 'Hans', 'CN'],
+      ['zhHantHk', 'zh', 'Hant', 'HK'],
+      ['zhHantTw', 'zh', 'Hant', 'TW'],
+    ]);
+    expect(appTextSet.baseLocale.name).toBe('en');
+  });
+
   it('has 168 keys in zh, 142 texts and 26 messages', () => {
     expect(keys).toHaveLength(168);
     const messages = keys.filter(
