@@ -34,7 +34,8 @@ describe('roundToDecimals', () => {
     [-0.00001, 4, 0n],
     [1e21, 4, 1e21],
     [1.5e22, 0, 1.5e22],
-    [9223372036854775807, 0, 9223372036854775807],
+    // The largest signed 64-bit integer reads as the double 2^63, just past the range.
+    [Number('9223372036854775807'), 0, 2 ** 63],
     [1e20, 0, 1e20],
     [123456789012, 4, 123456789012n],
     [12n, 4, 12n],
@@ -64,7 +65,7 @@ describe('isWholeNumber and wholeToInt', () => {
     [-0, true],
     [1e21, false],
     [2 ** 63, false],
-    [9223372036854775807, false],
+    [Number('9223372036854775807'), false],
     [2 ** 63 - 1024, true],
     [-(2 ** 63), true],
     [-(2 ** 63) - 2048, false],
