@@ -9,6 +9,7 @@
 import type { NumberValue } from '../engine/numbers';
 import {
   convertUnitValue,
+  customUnitPrefix,
   unitById,
   unitShowTypeValues,
   type UnitDefinition,
@@ -35,9 +36,6 @@ export type CalculateItemType = (typeof calculateItemTypes)[number];
 export function calculateItemTypeText(type: CalculateItemType): string {
   return `CalculateItemType.${type}`;
 }
-
-/** Prefix of the unit id of a user-named unit, which is never converted. */
-export const customUnitPrefix = 'custom_';
 
 /** A variable's unit reference. */
 export class CalculateItemUnit {

@@ -28,7 +28,6 @@ export {
   calculateItemUnitToJson,
   cloneCalculateItem,
   customItemUnit,
-  customUnitPrefix,
   InputItem,
   inputItemFromJson,
   inputItemToJson,
