@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogOutput, type LogLevel } from '../platform/logger';
 import {
   evaluateInputExpression,
   evaluateWithMathPackage,
@@ -120,6 +121,12 @@ describe('evaluateWithMathPackage', () => {
 
 describe('evaluateInputExpression', () => {
   const holder = (value?: ValueHolder['value']): ValueHolder => ({ value });
+  let logged: [LogLevel, string, unknown][] = [];
+  beforeEach(() => {
+    logged = [];
+    setLogOutput((level, message, error) => logged.push([level, message, error]));
+  });
+  afterEach(() => setLogOutput());
 
   it.each([
     ['2×3', 6n],
@@ -134,6 +141,7 @@ describe('evaluateInputExpression', () => {
     const item = holder(99n);
     expect(evaluateInputExpression(text, item)).toBeUndefined();
     expect(item.value).toBe(value);
+    expect(logged).toEqual([]);
   });
 
   it.each([null, undefined, '', '  '])('clears the value for %j', (text) => {
@@ -148,6 +156,9 @@ describe('evaluateInputExpression', () => {
       const item = holder(4.5);
       expect(evaluateInputExpression(text, item)).toBe('输入数据有误');
       expect(item.value).toBe(4.5);
+      expect(logged).toHaveLength(1);
+      expect(logged[0][1]).toContain(text);
+      expect(logged[0][2]).toBeInstanceOf(InputExpressionError);
     },
   );
 });

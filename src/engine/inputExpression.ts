@@ -1,3 +1,4 @@
+import { appLogger } from '../platform/logger';
 import { wholeToInt, type NumberValue } from './numbers';
 
 /** The field error shown under a typed value that does not evaluate. */
@@ -160,7 +161,8 @@ export function evaluateInputExpression(
   let value: number | undefined;
   try {
     value = evaluateWithMathPackage(text);
-  } catch {
+  } catch (error) {
+    appLogger.warning(() => `typed value "${text}" does not evaluate`, error);
     return wrongInputText;
   }
   item.value = value === undefined ? undefined : wholeToInt(value);

@@ -1,5 +1,9 @@
-/** A value that is out of the accepted range, e.g. an unknown enumeration name or a zero denominator. */
-export class ArgumentError extends Error {
+/**
+ * A value of the right type that is not an accepted one, e.g. an unknown enumeration name
+ * or a zero denominator. A RangeError, so that code knowing only the built-in classes still
+ * tells it apart from a TypeError (a value of the wrong type).
+ */
+export class ArgumentError extends RangeError {
   override name = 'ArgumentError';
 }
 
