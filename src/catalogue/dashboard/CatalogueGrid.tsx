@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import type { CatalogueNode } from '../definitions';
+import { CatalogueGridTile } from './CatalogueGridTile';
+import { catalogueGridLayout, designScreenWidth, gridSpacing } from './gridLayout';
+import { useElementWidth } from './useElementWidth';
+
+export interface CatalogueGridProps {
+  nodes: readonly CatalogueNode[];
+  onTap: (node: CatalogueNode) => void;
+  tint?: string;
+}
+
+/** A scrolling grid of square tiles, one per node in list order, filled row by row. */
+export function CatalogueGrid({ nodes, onTap, tint }: CatalogueGridProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const width = useElementWidth(ref);
+  // The grid spans the app column, whose width is the screen width the design scales to.
+  const scale = width === undefined ? 1 : width / designScreenWidth;
+  const layout = width === undefined ? undefined : catalogueGridLayout(width, scale);
+  return (
+    <div
+      ref={ref}
+      className="catalogue-grid"
+      role="list"
+      style={{
+        gap: gridSpacing,
+        gridTemplateColumns: layout === undefined ? undefined : `repeat(${layout.columns}, 1fr)`,
+      }}
+    >
+      {layout !== undefined &&
+        nodes.map((node) => (
+          <div role="listitem" key={node.key} style={{ minWidth: 0 }}>
+            <CatalogueGridTile
+              node={node}
+              onTap={onTap}
+              tint={tint}
+              cellSize={layout.cellSize}
+              scale={scale}
+            />
+          </div>
+        ))}
+    </div>
+  );
+}

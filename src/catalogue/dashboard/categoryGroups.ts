@@ -1,0 +1,33 @@
+/**
+ * Where each dashboard category takes its groups from. The calculator tables live in their own
+ * folders (geometry/, trades/); a category whose table is not plugged in yet shows no groups.
+ * To plug a table in, replace its entry with the table's function (e.g. `geometry: geometryCatalogue`).
+ * Each function is called once, when `dashboardCategories` is first read.
+ */
+import type { CatalogueNode } from '../definitions';
+import { unitConvertGroups } from './unitGroups';
+
+type GroupTable = () => readonly CatalogueNode[];
+
+const noGroupsYet: GroupTable = () => [];
+
+export const categoryGroupTables = {
+  geometry: noGroupsYet,
+  weld: noGroupsYet,
+  electricity: noGroupsYet,
+  coordinate: noGroupsYet,
+  indoor: noGroupsYet,
+  // A new list: the concrete groups, then the pavement group; neither table is changed.
+  concrete: noGroupsYet,
+  metal: noGroupsYet,
+  hvac: noGroupsYet,
+  base: noGroupsYet,
+  stair: noGroupsYet,
+  steel: noGroupsYet,
+  masonry: noGroupsYet,
+  bridge: noGroupsYet,
+  projectCost: noGroupsYet,
+  unitConvert: unitConvertGroups,
+} satisfies Record<string, GroupTable>;
+
+export type GroupedCategoryKey = keyof typeof categoryGroupTables;

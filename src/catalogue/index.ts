@@ -1,0 +1,4 @@
+export * from './definitions';
+export * from './errorTexts';
+export * from './parameters';
+export * from './electric';
