@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { InputItem, OutputItem } from '../model';
 import { loadAllTextsForZh } from '../l10n';
+import { setLogOutput } from '../platform/logger';
 import { unitById } from '../units';
 import {
   CalculatorDefinition,
@@ -83,6 +84,8 @@ describe('value maps', () => {
 });
 
 describe('CalculatorModel', () => {
+  afterEach(() => setLogOutput());
+
   it('fills missing values and hands every field back in its fixed key order', async () => {
     const model = new AreaModel(calculatorValues({ l: 4, h: 2.5 }));
     expect(await model.calculate()).toBeUndefined();
@@ -111,10 +114,16 @@ describe('CalculatorModel', () => {
       },
     ],
     ['rejects', () => Promise.reject(new Error('no root'))],
-  ])('answers the invalid-result text when the solver %s', async (_, behaviour) => {
-    const model = new AreaModel(calculatorValues({ l: 4 }), behaviour);
-    await expect(model.calculate()).resolves.toBe('输入数值有误，无法计算');
-  });
+  ])(
+    'answers the invalid-result text when the solver %s, and logs the fault',
+    async (_, behaviour) => {
+      const logged: unknown[] = [];
+      setLogOutput((level, _message, error) => logged.push([level, error]));
+      const model = new AreaModel(calculatorValues({ l: 4 }), behaviour);
+      await expect(model.calculate()).resolves.toBe('输入数值有误，无法计算');
+      expect(logged).toEqual([['error', expect.objectContaining({ message: 'no root' })]]);
+    },
+  );
 
   it.each([
     [{ l: 4 }, 1],
@@ -135,13 +144,13 @@ describe('CalculatorModel', () => {
 
 describe('error roles', () => {
   it.each([
-    ['input error', inputErrorText(), '输入值不能为空请重新输入'],
-    ['invalid result', invalidResultText(), '输入数值有误，无法计算'],
-    ['all angles', allAnglesText(), '仅输入三个角度无法计算'],
-    ['count of 1', countMessage(1), '请输入任意 1 个数值进行计算'],
-    ['count of 3', countMessage(3), '请输入任意 3 个数值进行计算'],
+    ['input error', inputErrorText, '输入值不能为空请重新输入'],
+    ['invalid result', invalidResultText, '输入数值有误，无法计算'],
+    ['all angles', allAnglesText, '仅输入三个角度无法计算'],
+    ['count of 1', () => countMessage(1), '请输入任意 1 个数值进行计算'],
+    ['count of 3', () => countMessage(3), '请输入任意 3 个数值进行计算'],
   ])('the %s text', (_, text, expected) => {
-    expect(text).toBe(expected);
+    expect(text()).toBe(expected);
   });
 });
 
@@ -166,7 +175,14 @@ describe('fillCalculatorDefinition', () => {
     expect(definition.outputs.map((item) => item.name)).toEqual(['w']);
     expect(definition.formulaLines).toEqual(['S = l \\times h']);
     expect(definition.factory).toBe(areaFactory);
-    for (const detail of ['variantLabel', 'figure', 'note', 'remark', 'hint', 'resultNote'] as const) {
+    for (const detail of [
+      'variantLabel',
+      'figure',
+      'note',
+      'remark',
+      'hint',
+      'resultNote',
+    ] as const) {
       expect(definition[detail]).toBeUndefined();
     }
   });
@@ -228,12 +244,9 @@ describe('fillCalculatorDefinition', () => {
 
 describe('fillCatalogueNode', () => {
   it('builds a trade group: units always applied, drawn as an icon', () => {
-    const group = fillCatalogueNode(
-      'assets/pic/hvac/small/coiled_material.svg',
-      'coiled',
-      '卷材',
-      [areaDefinition('coiled')],
-    );
+    const group = fillCatalogueNode('assets/pic/hvac/small/coiled_material.svg', 'coiled', '卷材', [
+      areaDefinition('coiled'),
+    ]);
     expect(group).toMatchObject({
       icon: 'assets/pic/hvac/small/coiled_material.svg',
       key: 'coiled',

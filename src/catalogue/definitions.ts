@@ -22,7 +22,9 @@ export type CalculatorValue = NumberValue | null | undefined;
 export type CalculatorValues = ReadonlyMap<string, CalculatorValue>;
 
 /** Builds a value map from a plain object; tests and tables read better with object literals. */
-export function calculatorValues(values: Readonly<Record<string, CalculatorValue>>): CalculatorValues {
+export function calculatorValues(
+  values: Readonly<Record<string, CalculatorValue>>,
+): CalculatorValues {
   return new Map(Object.entries(values));
 }
 
@@ -226,10 +228,7 @@ export type UnitListEntry = string | UnitDefinition;
  * group its definitions, a unit group its header texts and units, and "time" an empty text.
  */
 export type CatalogueChildren =
-  | readonly CatalogueNode[]
-  | readonly CalculatorDefinition[]
-  | readonly UnitListEntry[]
-  | '';
+  readonly CatalogueNode[] | readonly CalculatorDefinition[] | readonly UnitListEntry[] | '';
 
 export interface CatalogueNodeFields {
   children: CatalogueChildren;

@@ -103,7 +103,9 @@ export class ElectricPowerDefinition extends AlternativeElectricDefinition {
 export class CircuitLoadDefinition extends CalculatorDefinition {
   readonly key: string = circuitLoadKey;
 
-  constructor(fields: CalculatorLists & { formulaLines: readonly string[]; factory: CalculatorFactory }) {
+  constructor(
+    fields: CalculatorLists & { formulaLines: readonly string[]; factory: CalculatorFactory },
+  ) {
     super({ ...fields, id: circuitLoadKey });
   }
 

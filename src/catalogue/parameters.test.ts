@@ -17,7 +17,9 @@ describe('inputParameter', () => {
     ['an angle in radians', 'rad', 'symbol'],
   ])('shows %s unit by %s', (_, unitId, showType) => {
     const item = inputParameter('边长', 'a', { unit: unitById(unitId) });
-    expect(item.calculateItemUnit).toEqual(expect.objectContaining({ unitId, showType, alwaysShow: false }));
+    expect(item.calculateItemUnit).toEqual(
+      expect.objectContaining({ unitId, showType, alwaysShow: false }),
+    );
   });
 
   it('builds a plain normal input with its label, key and hint', () => {

@@ -26,7 +26,11 @@ export function inputParameter(
     calculateItemUnit:
       unit === undefined
         ? undefined
-        : new CalculateItemUnit(unit.id, unit.unitType === UnitType.angle ? 'symbol' : 'name', false),
+        : new CalculateItemUnit(
+            unit.id,
+            unit.unitType === UnitType.angle ? 'symbol' : 'name',
+            false,
+          ),
   });
 }
 
@@ -39,7 +43,8 @@ export function outputParameter(
   const { unit } = options;
   return new OutputItem(key, {
     alias: label,
-    calculateItemUnit: unit === undefined ? undefined : new CalculateItemUnit(unit.id, 'name', false),
+    calculateItemUnit:
+      unit === undefined ? undefined : new CalculateItemUnit(unit.id, 'name', false),
   });
 }
 

@@ -1,8 +1,7 @@
-import { useRef } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridTile } from './CatalogueGridTile';
 import { catalogueGridLayout, designScreenWidth, gridSpacing } from './gridLayout';
-import { useElementWidth } from './useElementWidth';
 
 export interface CatalogueGridProps {
   nodes: readonly CatalogueNode[];
@@ -41,4 +40,18 @@ export function CatalogueGrid({ nodes, onTap, tint }: CatalogueGridProps) {
         ))}
     </div>
   );
+}
+
+/** The element's content width in CSS pixels, following resizes. */
+function useElementWidth(ref: RefObject<HTMLElement | null>): number | undefined {
+  const [width, setWidth] = useState<number>();
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return width;
 }

@@ -9,7 +9,5 @@ export interface HomeDashboardPageProps {
 
 /** The "首页" tab: the 16 categories under the app's name, icons in their own colours. */
 export function HomeDashboardPage({ onOpenCategory }: HomeDashboardPageProps) {
-  return (
-    <CatalogueGridPage nodes={dashboardCategories()} title="Tervalo" onTap={onOpenCategory} />
-  );
+  return <CatalogueGridPage nodes={dashboardCategories()} title="Tervalo" onTap={onOpenCategory} />;
 }

@@ -8,7 +8,11 @@ const iconFolder = 'assets/pic/dashboard/';
 export const timeCategoryKey = 'time';
 
 // [key (persisted: the route segment), title, icon file]; the icon file need not match the key.
-const categoryRows: readonly (readonly [GroupedCategoryKey | typeof timeCategoryKey, string, string])[] = [
+const categoryRows: readonly (readonly [
+  GroupedCategoryKey | typeof timeCategoryKey,
+  string,
+  string,
+])[] = [
   ['geometry', '几何计算', 'geometry.svg'],
   ['weld', '焊接', 'weld.svg'],
   ['electricity', '电气', 'electricity.svg'],
@@ -52,7 +56,10 @@ export function dashboardCategories(): readonly CatalogueNode[] {
 
 /** The category whose key is the last segment of a route path ("/geometry"), if any. */
 export function categoryOfRoute(path: string): CatalogueNode | undefined {
-  const key = path.split('/').filter((segment) => segment !== '').pop();
+  const key = path
+    .split('/')
+    .filter((segment) => segment !== '')
+    .pop();
   return dashboardCategories().find((category) => category.key === key);
 }
 
