@@ -29,7 +29,6 @@ export default defineConfig({
   },
   webServer: {
     command: `node tools/serve.mjs --port ${port}`,
-    env: { TERVALO_SCREEN_HARNESS: '1' },
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 180_000,

@@ -1,14 +1,23 @@
 import { lazy, Suspense } from 'react';
-import { NavigatorRoot } from '../platform/navigator';
+import { openCategory } from '../catalogue/dashboard/CategoryPage';
+import { HomeDashboardPage } from '../catalogue/dashboard/HomeDashboardPage';
+import { NavigatorRoot, usePageContext } from '../platform/navigator';
 
-// The first page of the app until the home scaffold takes its place.
+// The first page of the app until the home scaffold takes its place. Group taps open nothing
+// until the calculator group page and the unit conversion page exist.
 function FirstPage() {
-  return <h1 className="app-title">Tervalo</h1>;
+  const context = usePageContext();
+  return (
+    <HomeDashboardPage
+      onOpenCategory={(category) => openCategory(context, category, () => undefined)}
+    />
+  );
 }
 
 // Pages for the browser tests, loaded only when the address asks for one ("?testbed=platform").
 const testbeds: Record<string, ReturnType<typeof lazy>> = {
   platform: lazy(() => import('../testbed/PlatformTestbed')),
+  formulaPage: lazy(() => import('../testbed/FormulaPageTestbed')),
 };
 
 function initialPage() {

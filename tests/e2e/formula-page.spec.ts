@@ -2,12 +2,16 @@ import { expect, test } from '@playwright/test';
 
 function formulaPageUrl(lines: string[]): string {
   const query = new URLSearchParams(lines.map((line) => ['line', line]));
-  return `/tests/e2e/harness/formula-page.html?${query}`;
+  return `/?testbed=formulaPage&${query}`;
 }
 
 test('renders each formula line as TeX, in order, under the page title', async ({ page }) => {
   await page.goto(
-    formulaPageUrl(['S = \\pi r^2', 'C = 2\\pi r', '总负荷功率 = 每个设备功率 × 设备总数 + &其他负荷']),
+    formulaPageUrl([
+      'S = \\pi r^2',
+      'C = 2\\pi r',
+      '总负荷功率 = 每个设备功率 × 设备总数 + &其他负荷',
+    ]),
   );
   await expect(page.getByRole('heading', { name: '公式' })).toBeVisible();
   const entries = page.getByRole('listitem');

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { screenScale } from '../../platform/screen';
+import { useScreenSize } from '../../platform/useScreenSize';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridTile } from './CatalogueGridTile';
-import { catalogueGridLayout, designScreenWidth, gridSpacing } from './gridLayout';
+import { catalogueGridLayout, gridSpacing } from './gridLayout';
 
 export interface CatalogueGridProps {
   nodes: readonly CatalogueNode[];
@@ -13,8 +15,7 @@ export interface CatalogueGridProps {
 export function CatalogueGrid({ nodes, onTap, tint }: CatalogueGridProps) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementWidth(ref);
-  // The grid spans the app column, whose width is the screen width the design scales to.
-  const scale = width === undefined ? 1 : width / designScreenWidth;
+  const scale = screenScale(useScreenSize()).width;
   const layout = width === undefined ? undefined : catalogueGridLayout(width, scale);
   return (
     <div

@@ -3,8 +3,6 @@
  * and the screen scale (pixels per design unit of the 360-wide design).
  */
 
-/** The width that design units are given in. */
-export const designScreenWidth = 360;
 /** The widest a cell may be, in design units; a phone of the design width shows two columns. */
 export const maxCellDesignWidth = 320;
 /** Space between columns and between rows, in pixels. */

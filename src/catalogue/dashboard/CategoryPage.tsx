@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { pushPage, usePageContext, type PageContext } from '../../platform/navigator';
+import type { CatalogueNode } from '../definitions';
+import { CatalogueGridPage } from './CatalogueGridPage';
+import { categoryGroups, categoryOfRoute } from './categories';
+
+/** Category pages draw their group icons in the app's blue. */
+export const categoryTint = '#377EC3';
+
+/** What a tap on a group opens (the calculator group page, or the unit conversion page). */
+export type OpenCatalogueGroup = (context: PageContext, group: CatalogueNode) => void;
+
+interface CategoryPageProps {
+  category: CatalogueNode;
+  groups: readonly CatalogueNode[];
+  onOpenGroup: OpenCatalogueGroup;
+}
+
+/** A category's groups in a grid under the category's title. */
+function CategoryPage({ category, groups, onOpenGroup }: CategoryPageProps) {
+  const context = usePageContext();
+  return (
+    <CatalogueGridPage
+      nodes={groups}
+      title={category.title}
+      tint={categoryTint}
+      onTap={(group) => onOpenGroup(context, group)}
+      onBack={() => context.navigator.popEntry(context.entryId)}
+    />
+  );
+}
+
+/**
+ * The page of a category route ("/geometry"): the category whose key is the path's last segment,
+ * when it holds groups; nothing for any other path and for "time", which has a page of its own.
+ */
+export function categoryRoutePage(path: string, onOpenGroup: OpenCatalogueGroup): ReactNode {
+  const category = categoryOfRoute(path);
+  const groups = category === undefined ? undefined : categoryGroups(category);
+  if (category === undefined || groups === undefined) return null;
+  return <CategoryPage category={category} groups={groups} onOpenGroup={onOpenGroup} />;
+}
+
+/** Pushes the route "/" + the category's key, when that route shows a page. */
+export function openCategory(
+  context: PageContext,
+  category: CatalogueNode,
+  onOpenGroup: OpenCatalogueGroup,
+): void {
+  const path = '/' + category.key;
+  const page = categoryRoutePage(path, onOpenGroup);
+  if (page !== null) void pushPage(context, page, path);
+}
