@@ -1,10 +1,34 @@
-// Builds the app and serves the built files on loopback.
-// `npm start` uses the default port 4173; the browser tests pass their own with --port.
-import { build, preview } from 'vite';
+// Builds the app and serves the built files on loopback, with the local backend beside it.
+// `npm start` uses the ports 4173 (app) and 4300 (backend) and keeps the backend's data in
+// .dev-backend-data/; the browser tests pass their own ports and a fresh data directory.
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { build, loadEnv, preview } from 'vite';
+import { startDevBackend } from './dev-backend/server.mjs';
 
-const portFlag = process.argv.indexOf('--port');
-const port = portFlag >= 0 ? Number(process.argv[portFlag + 1]) : 4173;
+function flag(name, fallback) {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : fallback;
+}
+
+const port = Number(flag('--port', '4173'));
+const backendPort = Number(flag('--backend-port', '4300'));
+const dataDir = process.argv.includes('--fresh-data')
+  ? mkdtempSync(join(tmpdir(), 'tervalo-backend-'))
+  : '.dev-backend-data';
+
+const env = loadEnv('production', process.cwd(), 'VITE_');
+const projectId = process.env.VITE_BACKEND_PROJECT ?? env.VITE_BACKEND_PROJECT;
+const backend = await startDevBackend({ port: backendPort, dataDir, projectId });
+
+// Point this build at the local backend; variables already in the environment win over .env.
+process.env.VITE_BACKEND_ENDPOINT = `${backend.url}/v1`;
+process.env.VITE_FILE_HOST = `${backend.url}/files`;
+process.env.VITE_UPLOAD_HOST = `${backend.url}/upload`;
+process.env.VITE_UPDATE_ADDRESS = `${backend.url}/tvlo/update.php`;
 
 await build({ logLevel: 'warn' });
 const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true } });
 server.printUrls();
+console.log(`  ➜  Backend: ${backend.url}/v1 (data in ${dataDir})`);
