@@ -82,6 +82,13 @@ test('the dashboard lays its tiles out in two columns of square cells that hold 
   await expectTitlesInsideTheirTiles(topTiles(page));
 });
 
+test('the grid scrolls under its app bar', async ({ page }) => {
+  const last = topTiles(page).last();
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport();
+  await expect(page.getByRole('heading', { name: 'Tervalo' })).toBeInViewport();
+});
+
 test('every dashboard icon loads in its own colours', async ({ page }) => {
   const icons = topTiles(page).locator('img');
   await expect(icons).toHaveCount(16);

@@ -7,8 +7,15 @@ import { categoryGroups, categoryOfRoute } from './categories';
 /** Category pages draw their group icons in the app's blue. */
 export const categoryTint = '#377EC3';
 
-/** What a tap on a group opens (the calculator group page, or the unit conversion page). */
-export type OpenCatalogueGroup = (context: PageContext, group: CatalogueNode) => void;
+/**
+ * What a tap on a group of `category` opens; `catalogueGroupTarget` tells which page
+ * (the calculator group page or the unit conversion page).
+ */
+export type OpenCatalogueGroup = (
+  context: PageContext,
+  group: CatalogueNode,
+  category: CatalogueNode,
+) => void;
 
 interface CategoryPageProps {
   category: CatalogueNode;
@@ -24,7 +31,7 @@ function CategoryPage({ category, groups, onOpenGroup }: CategoryPageProps) {
       nodes={groups}
       title={category.title}
       tint={categoryTint}
-      onTap={(group) => onOpenGroup(context, group)}
+      onTap={(group) => onOpenGroup(context, group, category)}
       onBack={() => context.navigator.popEntry(context.entryId)}
     />
   );
