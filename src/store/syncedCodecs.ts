@@ -1,8 +1,9 @@
-import type { SyncedRecord } from '../model';
-import { dataStateFromIndex, dataStateIndex } from '../model';
 import type { Table } from 'dexie';
+import type { SyncedRecord } from '../model';
+import { dataStateFromIndex, dataStateIndex, Formula } from '../model';
 import {
   noUserKey,
+  type FormulaRow,
   type RecordRow,
   type SyncedRow,
   type TagRow,
@@ -12,8 +13,11 @@ import { LocalDateTime } from './localDateTime';
 import { Record, Tag } from './records';
 import {
   boolOf,
+  netLocalFromRow,
   netLocalToRow,
   optionalNetLocalFromRow,
+  optionalTextListOf,
+  optionalTextOf,
   recordIdOf,
   textListOf,
   textOf,
@@ -95,5 +99,38 @@ export const tagCodec: SyncedCodec<Tag, TagRow> = {
       ...syncedFieldsOfRow(row),
       icon: optionalNetLocalFromRow(row.icon),
       title: textOf(row.title),
+    }),
+};
+
+/**
+ * Formulas keep their variants as the JSON text the formula holds, never re-encoded here; reading
+ * goes through the formula's constructor, which decodes the variants from that text.
+ */
+export const formulaCodec: SyncedCodec<Formula, FormulaRow> = {
+  table: (database) => database.Formula,
+  uniqueTitle: true,
+  toRow: (formula) => {
+    const row: Omit<FormulaRow, 'id'> = {
+      ...syncedRowFields(formula),
+      items: formula.items,
+      pics: formula.pics.map(netLocalToRow),
+      title: formula.title,
+    };
+    if (formula.icon !== undefined) row.icon = netLocalToRow(formula.icon);
+    if (formula.resultTip !== undefined) row.resultTip = formula.resultTip;
+    if (formula.tags !== undefined) row.tags = [...formula.tags];
+    if (formula.tip !== undefined) row.tip = formula.tip;
+    return withRowId<FormulaRow>(row, formula.id);
+  },
+  fromRow: (row) =>
+    new Formula({
+      ...syncedFieldsOfRow(row),
+      icon: optionalNetLocalFromRow(row.icon),
+      pics: Array.isArray(row.pics) ? row.pics.map(netLocalFromRow) : [],
+      title: textOf(row.title),
+      tags: optionalTextListOf(row.tags),
+      tip: optionalTextOf(row.tip),
+      resultTip: optionalTextOf(row.resultTip),
+      items: textOf(row.items),
     }),
 };
