@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Formula } from '../model';
+import { Preferences } from '../platform/preferences';
 import { ProviderContainer, Provider, ProviderCycleError } from './providerContainer';
 import {
   DatabaseHolder,
@@ -15,7 +16,7 @@ import { openTestDatabase } from './testSupport';
 
 async function startedScope() {
   const database = await openTestDatabase();
-  const preferences = { kind: 'preferences' };
+  const preferences = new Preferences(null);
   const scope = new ProviderContainer([
     databaseProvider.overrideWith(() => new DatabaseHolder(database)),
     preferencesProvider.overrideWithValue(preferences),

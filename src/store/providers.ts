@@ -1,4 +1,5 @@
 import { appLogger } from '../platform/logger';
+import type { Preferences } from '../platform/preferences';
 import { CalculateHistoryRepository } from './calculateHistoryRepository';
 import type { TervaloDatabase } from './database';
 import { KeyValueRepository } from './keyValueRepository';
@@ -28,7 +29,7 @@ export const databaseProvider = new Provider<DatabaseHolder>('databaseProvider',
 );
 
 /** Overridden at start-up with the preferences instance it has loaded. */
-export const preferencesProvider = new Provider<unknown>('preferencesProvider', () =>
+export const preferencesProvider = new Provider<Preferences>('preferencesProvider', () =>
   mustBeOverridden('preferencesProvider'),
 );
 

@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build, type Rolldown } from 'vite';
+
+let probeScript = '';
+
+test.beforeAll(async () => {
+  const output = (await build({
+    configFile: false,
+    logLevel: 'silent',
+    build: {
+      write: false,
+      minify: false,
+      lib: {
+        entry: fileURLToPath(new URL('./support/storeProbe.ts', import.meta.url)),
+        formats: ['iife'],
+        name: 'storeProbe',
+      },
+    },
+  })) as Rolldown.RolldownOutput[];
+  probeScript = output[0].output[0].code;
+});
+
+test('a saved result is still there after the page reloads', async ({ page }) => {
+  await page.goto('/');
+  await page.addScriptTag({ content: probeScript });
+  // 2023-05-01T00:30:05.120045Z: the microseconds must survive the browser's own storage.
+  const saved = await page.evaluate(() =>
+    window.tervaloStoreProbe.saveRecord('梁截面面积', '0.125', '1682901005120045'),
+  );
+  expect(BigInt(saved.id) > 0n).toBe(true);
+
+  await page.reload();
+  await page.addScriptTag({ content: probeScript });
+  const loaded = await page.evaluate(() => window.tervaloStoreProbe.loadRecords());
+  expect(loaded).toEqual([saved]);
+  expect(loaded[0].time).toMatch(/^2023-05-01T\d\d:30:05\.120045$/);
+});
