@@ -5,6 +5,10 @@
  * Each function is called once, when `dashboardCategories` is first read.
  */
 import type { CatalogueNode } from '../definitions';
+import { coordinateCatalogue } from '../trades/coordinate/coordinateCatalogue';
+import { electricityCatalogue } from '../trades/electricity/electricityCatalogue';
+import { hvacCatalogue } from '../trades/hvac/hvacCatalogue';
+import { metalCatalogue } from '../trades/metal/metalCatalogue';
 import { unitConvertGroups } from './unitGroups';
 
 type GroupTable = () => readonly CatalogueNode[];
@@ -14,13 +18,13 @@ const noGroupsYet: GroupTable = () => [];
 export const categoryGroupTables = {
   geometry: noGroupsYet,
   weld: noGroupsYet,
-  electricity: noGroupsYet,
-  coordinate: noGroupsYet,
+  electricity: electricityCatalogue,
+  coordinate: coordinateCatalogue,
   indoor: noGroupsYet,
   // A new list: the concrete groups, then the pavement group; neither table is changed.
   concrete: noGroupsYet,
-  metal: noGroupsYet,
-  hvac: noGroupsYet,
+  metal: metalCatalogue,
+  hvac: hvacCatalogue,
   base: noGroupsYet,
   stair: noGroupsYet,
   steel: noGroupsYet,

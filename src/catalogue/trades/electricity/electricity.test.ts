@@ -1,0 +1,121 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { currentAppTexts, loadAllTextsForZh } from '../../../l10n';
+import { OptionItem } from '../../../model';
+import { calculatorValues, definitionKey, type CalculatorDefinition } from '../../definitions';
+import { electricityCatalogue } from './electricityCatalogue';
+import { CircuitLoadModel } from './circuitLoadModel';
+import { VoltageModel } from './voltageModel';
+
+beforeAll(() => loadAllTextsForZh());
+
+const single = 0;
+const three = 1;
+const dc = 2;
+
+describe('VoltageModel', () => {
+  it.each([
+    ['current, single-phase', { v: 220, kw: 2.2, type: single, yinshu: 1 }, 'a', 10],
+    [
+      'current, three-phase',
+      { v: 380, kw: 10, type: three, yinshu: 1 },
+      'a',
+      10000 / 380 / Math.sqrt(3),
+    ],
+    ['current, DC without a power factor', { v: 220, kw: 2.2, type: dc }, 'a', 10],
+    ['power, DC', { a: 10, v: 220, type: dc }, 'kw', 2.2],
+    ['voltage, single-phase, cosφ 0.8', { a: 10, kw: 1.76, type: single, yinshu: 0.8 }, 'v', 220],
+    // A power factor left over from an AC calculation must not change a DC result.
+    ['power, DC with a stale power factor', { a: 10, v: 220, type: dc, yinshu: 0.8 }, 'kw', 2.2],
+  ])('%s', async (_name, values, key, expected) => {
+    const model = new VoltageModel(calculatorValues(values));
+    expect(await model.calculate()).toBeUndefined();
+    expect(model.toMap().get(key)).toBeCloseTo(expected, 9);
+  });
+
+  it.each([
+    ['only one of current, voltage and power', { v: 220, type: single, yinshu: 1 }],
+    ['all three given', { a: 10, v: 220, kw: 2.2, type: single, yinshu: 1 }],
+    ['an AC circuit without a power factor', { v: 220, kw: 2.2, type: three }],
+  ])('%s answers the input-error text', async (_name, values) => {
+    const model = new VoltageModel(calculatorValues(values));
+    expect(await model.calculate()).toBe(currentAppTexts().nullValueError);
+  });
+
+  it('needs a circuit type', () => {
+    expect(() => new VoltageModel(calculatorValues({ v: 220, kw: 1 }))).toThrow();
+  });
+});
+
+describe('CircuitLoadModel', () => {
+  it('adds the device loads and finds the current', async () => {
+    const model = new CircuitLoadModel(
+      calculatorValues({ n: 10, ip: 1.5, op: 5, v: 220, type: single, yinshu: 0.8 }),
+    );
+    expect(await model.calculate()).toBeUndefined();
+    expect(model.ap).toBeCloseTo(20, 12);
+    expect(model.a).toBeCloseTo((20 / 220 / 0.8) * 1000, 9);
+    expect([...model.toMap().keys()]).toEqual(['ip', 'n', 'op', 'v', 'type', 'ap', 'a', 'yinshu']);
+  });
+
+  it.each([
+    ['DC ignores a stale power factor', { yinshu: 0.5, type: dc }, (20 / 220) * 1000],
+    [
+      'three-phase multiplies the power factor by √3',
+      { yinshu: 1, type: three },
+      (20 / 220 / Math.sqrt(3)) * 1000,
+    ],
+  ])('%s', async (_name, extra, current) => {
+    const model = new CircuitLoadModel(
+      calculatorValues({ n: 10, ip: 1.5, op: 5, v: 220, ...extra }),
+    );
+    await model.calculate();
+    expect(model.a).toBeCloseTo(current, 9);
+  });
+
+  it('an AC circuit without a power factor answers the input-error text', async () => {
+    const model = new CircuitLoadModel(
+      calculatorValues({ n: 1, ip: 1, op: 0, v: 220, type: single }),
+    );
+    expect(await model.calculate()).toBe(currentAppTexts().nullValueError);
+  });
+});
+
+describe('electricity table', () => {
+  it('the voltage group shows three modes with their own ids, labels and lists', () => {
+    const [voltage, load] = electricityCatalogue();
+    expect([voltage.key, voltage.title, load.key, load.title]).toEqual([
+      'voltage',
+      '电流、电压、功率',
+      'circuit_load',
+      '电路设备负荷',
+    ]);
+    const modes = voltage.children as CalculatorDefinition[];
+    expect(modes.map((d) => [definitionKey(d), d.variantLabel])).toEqual([
+      ['voltage', '电流(A)'],
+      ['voltage1', '电压(V)'],
+      ['voltage2', '功率(KW)'],
+    ]);
+    expect(modes.map((d) => [d.inputs.map((i) => i.name), d.outputs.map((o) => o.name)])).toEqual([
+      [['v', 'kw', 'type', 'yinshu'], ['a']],
+      [['a', 'kw', 'type', 'yinshu'], ['v']],
+      [['a', 'v', 'type', 'yinshu'], ['kw']],
+    ]);
+    expect(new Set(modes.flatMap((d) => d.inputs)).size).toBe(12);
+  });
+
+  it('circuit types start at single-phase AC, and units are the declared ones', () => {
+    const [, load] = electricityCatalogue();
+    const [definition] = load.children as CalculatorDefinition[];
+    expect(definitionKey(definition)).toBe('circuit_load');
+    const type = definition.inputs.find((i) => i.name === 'type') as OptionItem;
+    expect(type.selectItem).toBe('交流单相');
+    expect(definition.inputs.map((i) => i.calculateItemUnit?.unitId)).toEqual([
+      undefined,
+      'kW',
+      'kW',
+      'V',
+      undefined,
+      undefined,
+    ]);
+  });
+});

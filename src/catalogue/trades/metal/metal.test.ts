@@ -1,0 +1,70 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAllTextsForZh } from '../../../l10n';
+import { calculatorValues, type CalculatorDefinition } from '../../definitions';
+import { metalCatalogue } from './metalCatalogue';
+import { MetalFrustumModel } from './metalFrustumModel';
+
+beforeAll(() => loadAllTextsForZh());
+
+const { PI } = Math;
+
+describe('metal frustum development', () => {
+  it('develops the frustum r = 1, R = 2, h = √3 into a half annulus', async () => {
+    const model = new MetalFrustumModel(calculatorValues({ r: 1, R: 2, h: Math.sqrt(3) }));
+    expect(await model.calculate()).toBeUndefined();
+    const expected = {
+      L: 2,
+      sr: 2,
+      xr: 4,
+      sl: 2 * PI,
+      xl: 4 * PI,
+      a: 180,
+      sc: 4,
+      xc: 8,
+      ceS: 6 * PI,
+      S: 11 * PI,
+      V: (7 * PI * Math.sqrt(3)) / 3,
+    };
+    const map = model.toMap();
+    for (const [key, value] of Object.entries(expected)) expect(map.get(key)).toBeCloseTo(value, 9);
+    expect([...map.keys()]).toEqual([
+      'r',
+      'R',
+      'h',
+      'L',
+      'ceS',
+      'S',
+      'V',
+      'a',
+      'sr',
+      'xr',
+      'sl',
+      'xl',
+      'sc',
+      'xc',
+    ]);
+  });
+
+  it.each([
+    ['a full cone (r = 0)', { r: 0, R: 2, h: 1 }],
+    ['a cylinder (r = R)', { r: 2, R: 2, h: 1 }],
+  ])('%s yields a non-finite development for the run to report', async (_name, values) => {
+    const model = new MetalFrustumModel(calculatorValues(values));
+    await model.calculate();
+    const developed = [model.a, model.sr, model.xr, model.sc, model.xc];
+    expect(developed.some((v) => !Number.isFinite(v))).toBe(true);
+  });
+
+  it('the table has one group with its figure and no formula lines', () => {
+    const [group] = metalCatalogue();
+    expect(group.key).toBe('metalYuanTai');
+    expect(group.icon).toBe('assets/pic/metal/small/yuan_tai.svg');
+    const [definition] = group.children as CalculatorDefinition[];
+    expect(definition.figure).toBe('assets/pic/metal/yuan_tai.svg');
+    expect(definition.formulaLines).toEqual([]);
+    expect(definition.outputs.find((o) => o.name === 'a')?.calculateItemUnit?.unitId).toBe(
+      'du_angle',
+    );
+    expect(definition.outputs.map((o) => o.name)).not.toContain('V');
+  });
+});

@@ -1,0 +1,72 @@
+import {
+  CalculatorModel,
+  requiredValue,
+  type CalculatorValues,
+  type ModelValues,
+} from '../../definitions';
+
+/**
+ * Flat development of a frustum in sheet metal: an annulus sector whose arcs are the two rim
+ * circumferences. All lengths are in one unit; the angle a is reported in degrees.
+ */
+export class MetalFrustumModel extends CalculatorModel {
+  readonly r: number;
+  readonly R: number;
+  readonly h: number;
+  L: number | undefined;
+  ceS: number | undefined;
+  S: number | undefined;
+  V: number | undefined;
+  a: number | undefined;
+  sr: number | undefined;
+  xr: number | undefined;
+  sl: number | undefined;
+  xl: number | undefined;
+  sc: number | undefined;
+  xc: number | undefined;
+
+  constructor(values: CalculatorValues) {
+    super();
+    this.r = requiredValue(values, 'r');
+    this.R = requiredValue(values, 'R');
+    this.h = requiredValue(values, 'h');
+  }
+
+  protected derive(): undefined {
+    const { r, R, h } = this;
+    this.V = (Math.PI * (R * R + r * R + r * r) * h) / 3;
+    const L = Math.hypot(R - r, h);
+    this.L = L;
+    this.ceS = Math.PI * L * (r + R);
+    this.S = this.ceS + Math.PI * (R * R + r * r);
+    this.sl = 2 * Math.PI * r;
+    this.xl = 2 * Math.PI * R;
+    // The inner arc's radius is the slant distance from the cone's apex to the top rim.
+    const sr = L / (R / r - 1);
+    this.sr = sr;
+    this.xr = L + sr;
+    const theta = this.sl / sr;
+    this.sc = 2 * sr * Math.sin(theta / 2);
+    this.xc = 2 * this.xr * Math.sin(theta / 2);
+    this.a = (theta * 180) / Math.PI;
+  }
+
+  toMap(): ModelValues {
+    return new Map([
+      ['r', this.r],
+      ['R', this.R],
+      ['h', this.h],
+      ['L', this.L],
+      ['ceS', this.ceS],
+      ['S', this.S],
+      ['V', this.V],
+      ['a', this.a],
+      ['sr', this.sr],
+      ['xr', this.xr],
+      ['sl', this.sl],
+      ['xl', this.xl],
+      ['sc', this.sc],
+      ['xc', this.xc],
+    ]);
+  }
+}
