@@ -4,6 +4,11 @@ import { App } from './app/App';
 import { loadAllTextsForZh } from './l10n';
 import './app/global.css';
 
+// Browser tests of the reference reader; the module (and its SQLite build) loads only on request.
+if (new URLSearchParams(location.search).has('reference-probe')) {
+  void import('./screens/reference/referenceProbe').then((probe) => probe.installReferenceProbe());
+}
+
 // Pages read their texts while they build, so the texts are loaded before the first render.
 void loadAllTextsForZh().then(() => {
   createRoot(document.getElementById('root')!).render(

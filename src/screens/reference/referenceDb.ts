@@ -1,0 +1,237 @@
+// The reader of the steel reference tables: data.db ships as an asset, is copied on first use into
+// the browser's own storage and read from there, so later visits need no download.
+import { referenceCategoryTree, type SectionHeaderGroup } from './categoryTree';
+import { originPrivateFileStore, type ReferenceFileStore } from './referenceFileStore';
+import { buildSettings } from '../../platform/buildSettings';
+import { openEncryptedImage, type SqlConnection, type SqlRow } from './sqliteCipher';
+
+/** Where the copy lives, relative to the origin-private file system's root. */
+export const referenceDbPath = 'databases/stuff/data.db';
+/** The shipped file, relative to the app's base URL. */
+export const referenceDbAssetPath = 'assets/data/data.db';
+
+export type ReferenceDbErrorKind = 'unreadable' | 'unknownSubtype' | 'unknownCategory';
+
+const errorMessages: Record<ReferenceDbErrorKind, string> = {
+  unreadable: '数据文件无法读取，请稍后重试',
+  unknownSubtype: '没有找到该类型的数据',
+  unknownCategory: '没有找到该分类的数据',
+};
+
+/** A failure the table screen can show in the app's own words. */
+export class ReferenceDbError extends Error {
+  constructor(
+    readonly kind: ReferenceDbErrorKind,
+    options?: { cause?: unknown },
+  ) {
+    super(errorMessages[kind], options);
+    this.name = 'ReferenceDbError';
+  }
+}
+
+/** What the reader needs from its surroundings; tests replace parts of it. */
+export interface ReferenceDbEnvironment {
+  readonly store: ReferenceFileStore;
+  loadAsset(): Promise<Uint8Array>;
+  password(): string;
+  open(bytes: Uint8Array, password: string): Promise<SqlConnection>;
+}
+
+async function fetchAsset(): Promise<Uint8Array> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${referenceDbAssetPath}`);
+  if (!response.ok) throw new Error(`${referenceDbAssetPath}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+export const browserReferenceEnvironment: ReferenceDbEnvironment = {
+  store: originPrivateFileStore,
+  loadAsset: fetchAsset,
+  password: () => buildSettings().referenceDbPassword,
+  open: openEncryptedImage,
+};
+
+/** A read-only handle on the shared open database; `close` gives the handle back. */
+export interface ReferenceDatabase {
+  select(sql: string, parameters?: readonly (string | number)[]): SqlRow[];
+  close(): void;
+}
+
+interface SharedDatabase {
+  readonly connection: Promise<SqlConnection>;
+  users: number;
+}
+
+// One open database per path, shared by every table page; it closes when the last page lets go.
+const sharedDatabases = new Map<string, SharedDatabase>();
+
+async function openChecked(
+  environment: ReferenceDbEnvironment,
+  path: string,
+): Promise<SqlConnection> {
+  const connection = await environment.open(
+    await environment.store.read(path),
+    environment.password(),
+  );
+  try {
+    connection.select('SELECT count(*) FROM "SUBTYPES"');
+    return connection;
+  } catch (error) {
+    connection.close();
+    throw error;
+  }
+}
+
+/**
+ * Opens the copy, copying the asset first when there is none. A copy that cannot be read (cut
+ * short, damaged, or keyed for another build) is replaced by a fresh copy, once more if need be.
+ */
+async function openOrCopy(
+  environment: ReferenceDbEnvironment,
+  path: string,
+): Promise<SqlConnection> {
+  let lastError: unknown;
+  if (await environment.store.exists(path)) {
+    try {
+      return await openChecked(environment, path);
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      await environment.store.write(path, await environment.loadAsset());
+      return await openChecked(environment, path);
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  throw new ReferenceDbError('unreadable', { cause: lastError });
+}
+
+/** Gives the opened reference database, copying the shipped file into place on first use. */
+export async function copyReferenceDb(
+  environment: ReferenceDbEnvironment = browserReferenceEnvironment,
+  path: string = referenceDbPath,
+): Promise<ReferenceDatabase> {
+  let shared = sharedDatabases.get(path);
+  if (!shared) {
+    const opened: SharedDatabase = { connection: openOrCopy(environment, path), users: 0 };
+    sharedDatabases.set(path, opened);
+    opened.connection.catch(() => {
+      if (sharedDatabases.get(path) === opened) sharedDatabases.delete(path);
+    });
+    shared = opened;
+  }
+  shared.users += 1;
+  let connection: SqlConnection;
+  try {
+    connection = await shared.connection;
+  } catch (error) {
+    shared.users -= 1;
+    throw error;
+  }
+  const owner = shared;
+  let open = true;
+  return {
+    select: (sql, parameters) => {
+      if (!open) throw new Error('the reference database handle is closed');
+      return connection.select(sql, parameters);
+    },
+    close: () => {
+      if (!open) return;
+      open = false;
+      owner.users -= 1;
+      if (owner.users === 0 && sharedDatabases.get(path) === owner) {
+        sharedDatabases.delete(path);
+        connection.close();
+      }
+    },
+  };
+}
+
+/** Holds one table page's database, opened on first use. */
+export class ReferenceDbController {
+  readonly fileName = 'data.db';
+  database: Promise<ReferenceDatabase> | undefined;
+
+  constructor(readonly environment: ReferenceDbEnvironment = browserReferenceEnvironment) {}
+}
+
+/** The controller's database, opening it through `copyReferenceDb` on first use. */
+export function openReferenceDb(controller: ReferenceDbController): Promise<ReferenceDatabase> {
+  if (!controller.database) {
+    const opening = copyReferenceDb(controller.environment);
+    controller.database = opening;
+    opening.catch(() => {
+      if (controller.database === opening) controller.database = undefined;
+    });
+  }
+  return controller.database;
+}
+
+/** Closes the controller's database if it was opened. */
+export async function closeReferenceDb(controller: ReferenceDbController): Promise<void> {
+  const opening = controller.database;
+  controller.database = undefined;
+  if (!opening) return;
+  try {
+    (await opening).close();
+  } catch {
+    // It never opened, so there is nothing to close.
+  }
+}
+
+export interface SectionSubtype {
+  /** "SHOWCOLS" split on ",", nothing trimmed. */
+  readonly shownColumns: readonly string[];
+  readonly id: number;
+}
+
+export interface SectionTableData {
+  readonly rows: readonly SqlRow[];
+  readonly shownColumns: readonly string[];
+  /** Column name ("COLINDEX") to the header shown over it ("HEADERNAME"). */
+  readonly headerMap: ReadonlyMap<string, string>;
+  readonly headerGroups?: readonly SectionHeaderGroup[];
+}
+
+export async function querySubtype(
+  controller: ReferenceDbController,
+  subtypeName: string,
+): Promise<SectionSubtype> {
+  const db = await openReferenceDb(controller);
+  const [row] = db.select('SELECT "SHOWCOLS", "ID" FROM "SUBTYPES" WHERE "NAME" = ? LIMIT 1', [
+    subtypeName,
+  ]);
+  if (!row) throw new ReferenceDbError('unknownSubtype');
+  return { shownColumns: String(row.SHOWCOLS).split(','), id: Number(row.ID) };
+}
+
+const categoryNames = new Set(referenceCategoryTree.map((category) => category.name));
+
+/** Quotes a table name of the fixed tree as an SQL identifier. */
+function categoryTable(categoryName: string): string {
+  if (!categoryNames.has(categoryName)) throw new ReferenceDbError('unknownCategory');
+  return `"${categoryName.replaceAll('"', '""')}"`;
+}
+
+export async function loadSectionTable(
+  controller: ReferenceDbController,
+  subtypeName: string,
+  categoryName: string,
+): Promise<SectionTableData> {
+  const table = categoryTable(categoryName);
+  const subtype = await querySubtype(controller, subtypeName);
+  const db = await openReferenceDb(controller);
+  const headerRows = db.select('SELECT * FROM "HEADERNAMES"');
+  let rows: SqlRow[];
+  try {
+    rows = db.select(`SELECT * FROM ${table} WHERE "SUBTYPEID" = ?`, [subtype.id]);
+  } catch (error) {
+    throw new ReferenceDbError('unknownCategory', { cause: error });
+  }
+  const headerMap = new Map<string, string>();
+  for (const header of headerRows)
+    headerMap.set(String(header.COLINDEX), String(header.HEADERNAME));
+  return { rows, shownColumns: subtype.shownColumns, headerMap };
+}

@@ -1,0 +1,215 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { openEncryptedImage } from '../../src/screens/reference/sqliteCipher';
+import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
+import { referenceDbAsset } from './build';
+import { formatValue } from './sections';
+import { BuildSettingError } from '../../src/platform/buildSettings';
+import { referenceDbPasswordSetting } from './settings';
+import { SourceError, buildReferenceTables, readHeaders, readSourceFiles } from './tables';
+
+const tables = buildReferenceTables();
+
+function rowOf(subtype: string, key: Record<string, string>) {
+  const found = tables.subtypes.find((entry) => entry.name === subtype)!;
+  const table = tables.categories.find((category) => category.name === found.category)!;
+  const rows = table.rows.filter(
+    (row) =>
+      row.subtypeId === found.id &&
+      Object.entries(key).every(([column, value]) => row.values[column] === value),
+  );
+  expect(rows).toHaveLength(1);
+  return rows[0].values;
+}
+
+/** Within two units of the last digit the standard prints (its own rounding varies by a unit). */
+function expectNearPublished(computed: string, published: string) {
+  const decimals = published.split('.')[1]?.length ?? 0;
+  expect(Math.abs(Number(computed) - Number(published))).toBeLessThanOrEqual(
+    2.000001 * 10 ** -decimals,
+  );
+}
+
+describe('computed areas and weights', () => {
+  // Published values of the standards, row by row.
+  it.each([
+    ['热轧工字钢', { 型号: '20a' }, '35.578', '27.929'],
+    ['热轧工字钢', { 型号: '22a' }, '42.128', '33.070'],
+    ['热轧工字钢', { 型号: '63c' }, '179.858', '141.189'],
+    ['热轧槽钢', { 型号: '5' }, '6.928', '5.438'],
+    ['热轧槽钢', { 型号: '40c' }, '91.068', '71.488'],
+    ['热轧等边角钢', { 边宽b: '20', 边厚d: '3' }, '1.132', '0.889'],
+    ['热轧等边角钢', { 边宽b: '80', 边厚d: '8' }, '12.303', '9.658'],
+    ['热轧等边角钢', { 边宽b: '250', 边厚d: '35' }, '163.402', '128.271'],
+    ['热轧不等边角钢', { 长边宽B: '25', 短边宽b: '16', 边厚d: '3' }, '1.162', '0.91'],
+    ['热轧不等边角钢', { 长边宽B: '100', 短边宽b: '63', 边厚d: '7' }, '11.11', '8.72'],
+    ['热轧不等边角钢', { 长边宽B: '180', 短边宽b: '110', 边厚d: '14' }, '38.97', '30.59'],
+    ['热轧H型钢', { 规格: '200×200×8×12' }, '63.53', '49.9'],
+    ['热轧H型钢', { 规格: '300×300×10×15' }, '118.5', '93.0'],
+    ['热轧H型钢', { 规格: '390×300×10×16' }, '133.3', '105'],
+    ['热轧H型钢', { 规格: '100×50×5×7' }, '11.84', '9.30'],
+    ['热轧H型钢', { 规格: '95×48×3.2×4.5' }, '7.62', '5.98'],
+    ['超厚超重H型钢', { 规格: '375×394×17.3×27.7' }, '275.5', '216'],
+    ['超厚超重H型钢', { 规格: '1118×405×26×45' }, '635.2', '499'],
+    ['热轧T型钢', { 规格: '50×100×6×8' }, '10.79', '8.47'],
+  ])('%s %o: area %s cm², weight %s kg/m', (subtype, key, area, weight) => {
+    const row = rowOf(subtype, key);
+    expectNearPublished(row['截面面积'], area);
+    expectNearPublished(row['理论重量'], weight);
+  });
+
+  it('prints as many digits as the standard', () => {
+    expect(rowOf('热轧工字钢', { 型号: '10' })).toMatchObject({
+      截面面积: '14.345',
+      理论重量: '11.261',
+    });
+    expect(rowOf('热轧H型钢', { 规格: '300×300×10×15' })).toMatchObject({
+      截面面积: '118.5',
+      理论重量: '93.0',
+    });
+  });
+});
+
+describe('formatValue', () => {
+  it.each([
+    [1.0005, { decimals: 3 }, '1.001'],
+    [2.675, { decimals: 2 }, '2.68'],
+    [33.0705, { decimals: 3 }, '33.071'],
+    [21.589, { significant: 4 }, '21.59'],
+    [133.45, { significant: 4 }, '133.5'],
+    [99.96, { significant: 3 }, '100'],
+    [1088.01, { significant: 3 }, '1090'],
+    [0.0123456, { significant: 3 }, '0.0123'],
+  ])('%d at %o is %s', (value, precision, text) => {
+    expect(formatValue(value, precision)).toBe(text);
+  });
+});
+
+describe('buildReferenceTables', () => {
+  const files = readSourceFiles();
+  const headers = readHeaders();
+  const iBeams = files.find((file) => file.category === '工字钢')!;
+  const withIBeam = (change: (subtype: (typeof iBeams.subtypes)[number]) => object) =>
+    files.map((file) =>
+      file === iBeams
+        ? { ...file, subtypes: [change(file.subtypes[0]), ...file.subtypes.slice(1)] }
+        : file,
+    );
+
+  it.each([
+    [
+      'a row with a missing value',
+      () => withIBeam((s) => ({ ...s, rows: [s.rows[0].slice(1)] })),
+      /values for/,
+    ],
+    [
+      'an empty value',
+      () => withIBeam((s) => ({ ...s, rows: [['', ...s.rows[0].slice(1)]] })),
+      /empty value/,
+    ],
+    [
+      'a dimension that is not a number',
+      () => withIBeam((s) => ({ ...s, rows: [[s.rows[0][0], 'x', ...s.rows[0].slice(2)]] })),
+      /not a number/,
+    ],
+    [
+      'a shown column that does not exist',
+      () => withIBeam((s) => ({ ...s, show: [...s.show!, '无此列'] })),
+      /unknown column/,
+    ],
+    [
+      'rows without a standard',
+      () => withIBeam((s) => ({ ...s, standard: undefined })),
+      /no standard/,
+    ],
+    [
+      'an unknown section kind',
+      () => withIBeam((s) => ({ ...s, section: 'nothing' })),
+      /unknown section/,
+    ],
+    ['a sub-type the tree lacks', () => withIBeam((s) => ({ ...s, name: '工字钢X' })), /differ/],
+    ['a missing category', () => files.filter((file) => file !== iBeams), /no source file/],
+  ])('refuses %s', (_label, sources, message) => {
+    expect(() => buildReferenceTables(sources(), headers)).toThrow(SourceError);
+    expect(() => buildReferenceTables(sources(), headers)).toThrow(message);
+  });
+
+  it('refuses a column without a header', () => {
+    const { 截面面积: _dropped, ...fewer } = headers;
+    expect(() => buildReferenceTables(files, fewer)).toThrow(/no header/);
+  });
+
+  it('fills the columns of other sub-types of a category with empty text, never NULL', () => {
+    for (const table of tables.categories) {
+      for (const row of table.rows) expect(Object.keys(row.values)).toEqual(table.columns);
+    }
+  });
+});
+
+describe('the committed data.db', () => {
+  it('matches the source tables', async () => {
+    const db = await openEncryptedImage(
+      new Uint8Array(readFileSync(referenceDbAsset)),
+      referenceDbPasswordSetting(),
+    );
+    try {
+      expect(db.select('SELECT "ID", "NAME", "SHOWCOLS" FROM "SUBTYPES" ORDER BY "ID"')).toEqual(
+        tables.subtypes.map((s) => ({
+          ID: s.id,
+          NAME: s.name,
+          SHOWCOLS: s.shownColumns.join(','),
+        })),
+      );
+      expect(db.select('SELECT * FROM "HEADERNAMES" ORDER BY "COLINDEX"')).toEqual(
+        [...tables.headers]
+          .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+          .map(([COLINDEX, HEADERNAME]) => ({ COLINDEX, HEADERNAME })),
+      );
+      expect(tables.categories.map((table) => table.name)).toEqual(
+        referenceCategoryTree.map((c) => c.name),
+      );
+      for (const table of tables.categories) {
+        const columns = db
+          .select('SELECT "name" FROM pragma_table_info(?)', [table.name])
+          .map((r) => r.name);
+        expect(columns).toEqual(['SUBTYPEID', ...table.columns]);
+        const rows = db.select(`SELECT * FROM "${table.name}" ORDER BY rowid`);
+        expect(rows).toEqual(
+          table.rows.map((row) => ({ SUBTYPEID: row.subtypeId, ...row.values })),
+        );
+      }
+    } finally {
+      db.close();
+    }
+    // Run `npm run reference-data` after changing a source table.
+  });
+
+  it('cannot be read with another password', async () => {
+    const db = await openEncryptedImage(
+      new Uint8Array(readFileSync(referenceDbAsset)),
+      'zz.12345678',
+    ).catch((error: unknown) => error);
+    if (db instanceof Error) return;
+    expect(() =>
+      (db as Awaited<ReturnType<typeof openEncryptedImage>>).select('SELECT * FROM "SUBTYPES"'),
+    ).toThrow(/not a database/);
+  });
+});
+
+describe('referenceDbPasswordSetting', () => {
+  it('takes the variable from the environment before the .env file', () => {
+    expect(referenceDbPasswordSetting({ VITE_REFERENCE_DB_PASSWORD: 'ab.12345678' })).toBe(
+      'ab.12345678',
+    );
+    expect(referenceDbPasswordSetting({})).toMatch(/^[a-z]{2}\.\d{8}$/i);
+  });
+
+  it.each(['', 'abc.1234567', 'ab.1234567', 'ab-12345678'])(
+    'refuses the password "%s"',
+    (password) => {
+      expect(() => referenceDbPasswordSetting({ VITE_REFERENCE_DB_PASSWORD: password })).toThrow(
+        /two letters/,
+      );
+    },
+  );
+});

@@ -1,0 +1,181 @@
+// Reads the source tables beside this file and lays them out as the rows of data.db.
+// Pure apart from reading the sources, so the tests can compare the committed file with it.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
+import { formatValue, sectionKinds } from './sections';
+
+export const sourcesDirectory = join(import.meta.dirname, 'sources');
+
+type SourceValue = string | number;
+
+interface SourceSubtype {
+  readonly name: string;
+  /** The standard (number, year and table) the rows are taken from. */
+  readonly standard?: string;
+  readonly note?: string;
+  /** Key into `sectionKinds`: the columns computed from the dimensions. */
+  readonly section?: string;
+  readonly columns?: readonly string[];
+  readonly show?: readonly string[];
+  readonly rows: readonly (readonly SourceValue[])[];
+}
+
+interface SourceFile {
+  readonly category: string;
+  readonly subtypes: readonly SourceSubtype[];
+}
+
+export interface SubtypeRow {
+  readonly id: number;
+  readonly name: string;
+  readonly category: string;
+  readonly shownColumns: readonly string[];
+}
+
+export interface CategoryTable {
+  readonly name: string;
+  /** Data columns in order; every table also has "SUBTYPEID". */
+  readonly columns: readonly string[];
+  /** Each row maps every column of the table to a text ('' where the row's sub-type has none). */
+  readonly rows: readonly {
+    readonly subtypeId: number;
+    readonly values: Readonly<Record<string, string>>;
+  }[];
+}
+
+export interface ReferenceTables {
+  readonly subtypes: readonly SubtypeRow[];
+  readonly headers: readonly (readonly [column: string, header: string])[];
+  readonly categories: readonly CategoryTable[];
+}
+
+export class SourceError extends Error {}
+
+function readJson<T>(path: string): T {
+  try {
+    return JSON.parse(readFileSync(path, 'utf8')) as T;
+  } catch (error) {
+    throw new SourceError(`${path}: ${(error as Error).message}`);
+  }
+}
+
+function asText(value: SourceValue, where: string): string {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new SourceError(`${where}: not a finite number`);
+    return String(value);
+  }
+  if (typeof value !== 'string' || value.trim() === '')
+    throw new SourceError(`${where}: empty value`);
+  return value;
+}
+
+function asNumber(text: string, where: string): number {
+  const value = Number(text);
+  if (!Number.isFinite(value)) throw new SourceError(`${where}: "${text}" is not a number`);
+  return value;
+}
+
+/** Builds one sub-type's rows: its own columns plus those its section kind derives. */
+function subtypeRows(source: SourceSubtype, where: string) {
+  const columns = source.columns ?? [];
+  const derived = source.section === undefined ? [] : sectionKinds[source.section];
+  if (!derived) throw new SourceError(`${where}: unknown section "${source.section}"`);
+  const allColumns = [...columns, ...derived.map((column) => column.name)];
+  if (new Set(allColumns.map((c) => c.toLowerCase())).size !== allColumns.length) {
+    // SQLite compares column names without case.
+    throw new SourceError(`${where}: duplicate column names`);
+  }
+  const rows = source.rows.map((row, index) => {
+    const at = `${where} row ${index + 1}`;
+    if (row.length !== columns.length) {
+      throw new SourceError(`${at}: ${row.length} values for ${columns.length} columns`);
+    }
+    const values: Record<string, string> = {};
+    columns.forEach((column, i) => (values[column] = asText(row[i], `${at} ${column}`)));
+    const dimension = (name: string) => {
+      if (!(name in values)) throw new SourceError(`${at}: no column "${name}"`);
+      return asNumber(values[name], `${at} ${name}`);
+    };
+    const earlier = new Map<string, number>();
+    for (const column of derived) {
+      const value = column.value(dimension, earlier);
+      if (!Number.isFinite(value)) throw new SourceError(`${at}: ${column.name} is not finite`);
+      earlier.set(column.name, value);
+      values[column.name] = formatValue(value, column.precision);
+    }
+    return values;
+  });
+  const shown = source.show ?? allColumns;
+  if (shown.length === 0) throw new SourceError(`${where}: shows no columns`);
+  for (const column of shown) {
+    if (!allColumns.includes(column))
+      throw new SourceError(`${where}: shows unknown column "${column}"`);
+  }
+  return { allColumns, shown, rows };
+}
+
+export function readSourceFiles(directory = sourcesDirectory): SourceFile[] {
+  return readdirSync(directory)
+    .filter((name) => name.endsWith('.json') && name !== 'headers.json')
+    .sort()
+    .map((name) => readJson<SourceFile>(join(directory, name)));
+}
+
+export function readHeaders(directory = sourcesDirectory): Record<string, string> {
+  return readJson<Record<string, string>>(join(directory, 'headers.json'));
+}
+
+/** Lays the sources out as data.db's tables, checking them against the category tree. */
+export function buildReferenceTables(
+  files: readonly SourceFile[] = readSourceFiles(),
+  headerMap: Record<string, string> = readHeaders(),
+): ReferenceTables {
+  const byCategory = new Map<string, SourceFile>();
+  for (const file of files) {
+    if (byCategory.has(file.category)) throw new SourceError(`two files for ${file.category}`);
+    byCategory.set(file.category, file);
+  }
+  const subtypes: SubtypeRow[] = [];
+  const categories: CategoryTable[] = [];
+  const usedColumns = new Set<string>();
+  for (const category of referenceCategoryTree) {
+    const file = byCategory.get(category.name);
+    if (!file) throw new SourceError(`no source file for ${category.name}`);
+    byCategory.delete(category.name);
+    const treeNames = category.children.map((child) => child.name);
+    const fileNames = file.subtypes.map((subtype) => subtype.name);
+    if (treeNames.join('|') !== fileNames.join('|')) {
+      throw new SourceError(`${category.name}: sub-types ${fileNames} differ from ${treeNames}`);
+    }
+    const columns: string[] = [];
+    const pending: { subtypeId: number; values: Record<string, string> }[] = [];
+    for (const source of file.subtypes) {
+      const where = `${category.name}/${source.name}`;
+      if (source.rows.length > 0 && !source.standard)
+        throw new SourceError(`${where}: no standard named`);
+      const built = subtypeRows(source, where);
+      const id = subtypes.length + 1;
+      subtypes.push({ id, name: source.name, category: category.name, shownColumns: built.shown });
+      for (const column of [...built.allColumns, ...built.shown]) {
+        if (column.includes(',') || column.trim() !== column || column === '') {
+          throw new SourceError(`${where}: column "${column}" cannot be listed in SHOWCOLS`);
+        }
+        if (!columns.includes(column)) columns.push(column);
+        usedColumns.add(column);
+      }
+      for (const values of built.rows) pending.push({ subtypeId: id, values });
+    }
+    const rows = pending.map(({ subtypeId, values }) => ({
+      subtypeId,
+      values: Object.fromEntries(columns.map((column) => [column, values[column] ?? ''])),
+    }));
+    categories.push({ name: category.name, columns, rows });
+  }
+  if (byCategory.size > 0) throw new SourceError(`unknown categories: ${[...byCategory.keys()]}`);
+  for (const column of usedColumns) {
+    if (!(column in headerMap)) throw new SourceError(`column "${column}" has no header`);
+  }
+  const headers = Object.entries(headerMap).filter(([column]) => usedColumns.has(column));
+  return { subtypes, headers, categories };
+}
