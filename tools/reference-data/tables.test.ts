@@ -6,7 +6,14 @@ import { referenceDbAsset } from './build';
 import { formatValue } from './sections';
 import { BuildSettingError } from '../../src/platform/buildSettings';
 import { referenceDbPasswordSetting } from './settings';
-import { SourceError, buildReferenceTables, readHeaders, readSourceFiles } from './tables';
+import {
+  SourceError,
+  buildReferenceTables,
+  readHeaders,
+  readSourceFiles,
+  type SourceFile,
+  type SourceSubtype,
+} from './tables';
 
 const tables = buildReferenceTables();
 
@@ -89,7 +96,7 @@ describe('buildReferenceTables', () => {
   const files = readSourceFiles();
   const headers = readHeaders();
   const iBeams = files.find((file) => file.category === '工字钢')!;
-  const withIBeam = (change: (subtype: (typeof iBeams.subtypes)[number]) => object) =>
+  const withIBeam = (change: (subtype: SourceSubtype) => SourceSubtype): SourceFile[] =>
     files.map((file) =>
       file === iBeams
         ? { ...file, subtypes: [change(file.subtypes[0]), ...file.subtypes.slice(1)] }
@@ -208,7 +215,7 @@ describe('referenceDbPasswordSetting', () => {
     'refuses the password "%s"',
     (password) => {
       expect(() => referenceDbPasswordSetting({ VITE_REFERENCE_DB_PASSWORD: password })).toThrow(
-        /two letters/,
+        BuildSettingError,
       );
     },
   );

@@ -9,7 +9,7 @@ export const sourcesDirectory = join(import.meta.dirname, 'sources');
 
 type SourceValue = string | number;
 
-interface SourceSubtype {
+export interface SourceSubtype {
   readonly name: string;
   /** The standard (number, year and table) the rows are taken from. */
   readonly standard?: string;
@@ -21,7 +21,7 @@ interface SourceSubtype {
   readonly rows: readonly (readonly SourceValue[])[];
 }
 
-interface SourceFile {
+export interface SourceFile {
   readonly category: string;
   readonly subtypes: readonly SourceSubtype[];
 }
