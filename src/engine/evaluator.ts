@@ -1,0 +1,681 @@
+// The expression evaluator: reads one expression text (arithmetic, comparisons, conditions) and
+// computes its value. Formula statements, conditions and the standard calculator all go through it.
+//
+// Values are tagged by their JavaScript type: a 64-bit integer is a `bigint`, a real a `number`, a
+// truth value a `boolean`, a list an array, and a variable without a value `undefined`.
+//
+// The text is compiled into a tree of closures first and then evaluated, so a caller that evaluates
+// one text many times (a benchmark, a repeated statement) can compile it once.
+
+import type { NumberValue } from './numbers';
+import { degreesToRadians } from './numbers';
+
+export type EvalValue = NumberValue | boolean | EvalValue[] | undefined;
+
+/** Why an evaluation failed. The formula run reports the first two to the user as missing data. */
+export type EvaluationErrorReason = 'absentValue' | 'wrongKind' | 'zeroDivisor' | 'notFinite';
+
+export class EvaluationError extends Error {
+  readonly reason: EvaluationErrorReason;
+  constructor(reason: EvaluationErrorReason, message: string) {
+    super(message);
+    this.name = 'EvaluationError';
+    this.reason = reason;
+  }
+}
+
+/** No expression could be read at the start of the text. */
+export class ExpressionParseError extends Error {
+  readonly position: number;
+  constructor(position: number, message: string) {
+    super(`${message} at ${position}`);
+    this.name = 'ExpressionParseError';
+    this.position = position;
+  }
+}
+
+const INT64_MAX = 9223372036854775807n;
+const INT64_MIN = -9223372036854775808n;
+const PI = 3.141592653589793;
+const LN10 = 2.302585092994046;
+
+// Deeper nesting than this is no longer a reasonable expression; refusing it keeps the parser
+// and the evaluation far from the call-stack limit.
+const MAX_NESTING = 100;
+
+type Compiled = (ev: ExpressionEvaluator) => EvalValue;
+
+export interface CompiledExpression {
+  /** Where reading stopped: the text from here on was not part of the expression. */
+  readonly end: number;
+  readonly evaluateWith: Compiled;
+}
+
+export interface PrefixResult {
+  readonly value: EvalValue;
+  /** Index just after the last code unit read. */
+  readonly end: number;
+}
+
+export class ExpressionEvaluator {
+  variables: ReadonlyMap<string, EvalValue> = new Map();
+  inputCount = 0;
+
+  /** The value of the longest expression at the start of `text`; text after it is ignored. */
+  evaluate(text: string, inputCount: number, variables: ReadonlyMap<string, EvalValue>): EvalValue {
+    return this.evaluatePrefix(text, inputCount, variables).value;
+  }
+
+  /** Like `evaluate`, and tells how far the expression reached, for callers that need the whole text. */
+  evaluatePrefix(
+    text: string,
+    inputCount: number,
+    variables: ReadonlyMap<string, EvalValue>,
+  ): PrefixResult {
+    this.inputCount = inputCount;
+    this.variables = variables;
+    const compiled = compileExpression(text);
+    return { value: compiled.evaluateWith(this), end: compiled.end };
+  }
+
+  /** Evaluates an already compiled expression with fresh fields. */
+  evaluateCompiled(
+    compiled: CompiledExpression,
+    inputCount: number,
+    variables: ReadonlyMap<string, EvalValue>,
+  ): EvalValue {
+    this.inputCount = inputCount;
+    this.variables = variables;
+    return compiled.evaluateWith(this);
+  }
+}
+
+/** The one evaluator shared by every formula statement. */
+export const formulaEvaluator = new ExpressionEvaluator();
+
+export function evaluateExpression(
+  evaluator: ExpressionEvaluator,
+  text: string,
+  inputCount: number,
+  variables: ReadonlyMap<string, EvalValue>,
+): EvalValue {
+  return evaluator.evaluate(text, inputCount, variables);
+}
+
+/**
+ * Compiles the longest expression at the start of `text`. Throws `ExpressionParseError` when the
+ * text does not begin with an expression. Evaluation reads the evaluator's fields at call time.
+ */
+export function compileExpression(text: string): CompiledExpression {
+  const reader = new ExpressionReader(text);
+  const result = reader.fullExpression(0);
+  if (result === null) throw new ExpressionParseError(0, 'expression expected');
+  return { end: result.end, evaluateWith: result.node };
+}
+
+/** The operator grammar, as a reusable object; it holds no state between compilations. */
+export function buildExpressionGrammar(): { compile(text: string): CompiledExpression } {
+  return { compile: compileExpression };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Value helpers
+
+function isNumber(v: EvalValue): v is NumberValue {
+  return typeof v === 'number' || typeof v === 'bigint';
+}
+
+function describe(v: EvalValue): string {
+  if (v === undefined) return 'no value';
+  if (Array.isArray(v)) return 'a list';
+  if (typeof v === 'boolean') return 'a truth value';
+  return 'a number';
+}
+
+function needNumber(v: EvalValue, what: string): NumberValue {
+  if (typeof v === 'number' || typeof v === 'bigint') return v;
+  if (v === undefined) throw new EvaluationError('absentValue', `${what}: a value is missing`);
+  throw new EvaluationError('wrongKind', `${what}: needs a number, got ${describe(v)}`);
+}
+
+function needTruth(v: EvalValue, what: string): boolean {
+  if (typeof v === 'boolean') return v;
+  if (v === undefined) throw new EvaluationError('absentValue', `${what}: a value is missing`);
+  throw new EvaluationError('wrongKind', `${what}: needs a truth value, got ${describe(v)}`);
+}
+
+/** An exact integer result, or the nearest real when it no longer fits in 64 bits. */
+function fitInteger(r: bigint): NumberValue {
+  return r > INT64_MAX || r < INT64_MIN ? Number(r) : r;
+}
+
+function toReal(v: NumberValue): number {
+  return typeof v === 'number' ? v : Number(v);
+}
+
+function add(a: NumberValue, b: NumberValue): NumberValue {
+  if (typeof a === 'bigint' && typeof b === 'bigint') return fitInteger(a + b);
+  return toReal(a) + toReal(b);
+}
+
+function subtract(a: NumberValue, b: NumberValue): NumberValue {
+  if (typeof a === 'bigint' && typeof b === 'bigint') return fitInteger(a - b);
+  return toReal(a) - toReal(b);
+}
+
+function multiply(a: NumberValue, b: NumberValue): NumberValue {
+  if (typeof a === 'bigint' && typeof b === 'bigint') return fitInteger(a * b);
+  return toReal(a) * toReal(b);
+}
+
+function divide(a: NumberValue, b: NumberValue): number {
+  return toReal(a) / toReal(b);
+}
+
+/** "~/": the quotient truncated toward zero, always an integer (a real only beyond 64 bits). */
+function truncatingDivide(a: NumberValue, b: NumberValue): NumberValue {
+  if (typeof a === 'bigint' && typeof b === 'bigint') {
+    if (b === 0n) throw new EvaluationError('zeroDivisor', '~/: division by zero');
+    return fitInteger(a / b);
+  }
+  const divisor = toReal(b);
+  if (divisor === 0) throw new EvaluationError('zeroDivisor', '~/: division by zero');
+  const q = Math.trunc(toReal(a) / divisor);
+  if (!Number.isFinite(q)) throw new EvaluationError('notFinite', '~/: the quotient is not finite');
+  return Math.abs(q) < 9223372036854775808 ? BigInt(q) : q;
+}
+
+function power(a: NumberValue, b: NumberValue): NumberValue {
+  if (typeof a === 'bigint' && typeof b === 'bigint' && b >= 0n) {
+    if (b === 0n || a === 1n) return 1n;
+    if (a === 0n) return 0n;
+    if (a === -1n) return b % 2n === 0n ? 1n : -1n;
+    // Bound the exact computation: beyond ~1100 bits the double is infinite anyway.
+    const bits = a < 0n ? (-a).toString(2).length : a.toString(2).length;
+    if (BigInt(bits - 1) * b > 1100n) return Math.pow(Number(a), Number(b));
+    return fitInteger(a ** b);
+  }
+  return Math.pow(toReal(a), toReal(b));
+}
+
+function negate(a: NumberValue): NumberValue {
+  return typeof a === 'bigint' ? fitInteger(-a) : -a;
+}
+
+function valuesEqual(a: EvalValue, b: EvalValue): boolean {
+  if (isNumber(a) && isNumber(b)) {
+    // Loose equality compares a bigint and a number by exact value; NaN equals nothing.
+    return a == b;
+  }
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((x, i) => valuesEqual(x, b[i]));
+  }
+  return a === b;
+}
+
+function isNaNValue(v: NumberValue): boolean {
+  return typeof v === 'number' && Number.isNaN(v);
+}
+
+function larger(a: NumberValue, b: NumberValue): NumberValue {
+  if (isNaNValue(a)) return a;
+  if (isNaNValue(b)) return b;
+  if (a > b) return a;
+  if (a < b) return b;
+  if (typeof a === 'number' && typeof b === 'number' && a === 0) return Object.is(a, -0) ? b : a;
+  return a;
+}
+
+function smaller(a: NumberValue, b: NumberValue): NumberValue {
+  if (isNaNValue(a)) return a;
+  if (isNaNValue(b)) return b;
+  if (a < b) return a;
+  if (a > b) return b;
+  if (typeof a === 'number' && typeof b === 'number' && a === 0) return Object.is(b, -0) ? b : a;
+  return a;
+}
+
+function extremum(x: EvalValue, pick: typeof larger, name: string): EvalValue {
+  if (!Array.isArray(x)) return x;
+  if (x.length === 0) return undefined;
+  let best = needNumber(x[0], name);
+  for (let i = 1; i < x.length; i++) best = pick(best, needNumber(x[i], name));
+  return best;
+}
+
+function isPresent(x: EvalValue): boolean {
+  if (Array.isArray(x)) return x.every((e) => e !== undefined);
+  return x !== undefined;
+}
+
+function roundToInteger(x: NumberValue, round: (v: number) => number, name: string): NumberValue {
+  if (typeof x === 'bigint') return x;
+  if (!Number.isFinite(x)) throw new EvaluationError('notFinite', `${name}: ${x} has no integer`);
+  const r = round(x);
+  return Math.abs(r) < 9223372036854775808 ? BigInt(r) : r;
+}
+
+function sign(x: NumberValue): NumberValue {
+  if (typeof x === 'bigint') return x > 0n ? 1n : x < 0n ? -1n : 0n;
+  return x > 0 ? 1 : x < 0 ? -1 : x;
+}
+
+type UnaryFunction = (x: EvalValue) => EvalValue;
+
+const realFunction =
+  (name: string, f: (x: number) => number): UnaryFunction =>
+  (x) =>
+    f(toReal(needNumber(x, name)));
+
+// The function table. Trigonometry takes and gives degrees; "lg" is the natural logarithm and "ln"
+// the base-10 one (stored and shared formulas rely on this naming).
+const FUNCTIONS: ReadonlyMap<string, UnaryFunction> = new Map<string, UnaryFunction>([
+  ['sin', realFunction('sin', (x) => Math.sin(degreesToRadians(x)))],
+  ['cos', realFunction('cos', (x) => Math.cos(degreesToRadians(x)))],
+  ['tan', realFunction('tan', (x) => Math.tan(degreesToRadians(x)))],
+  ['asin', realFunction('asin', (x) => (Math.asin(x) * 180) / PI)],
+  ['acos', realFunction('acos', (x) => (Math.acos(x) * 180) / PI)],
+  ['atan', realFunction('atan', (x) => (Math.atan(x) * 180) / PI)],
+  [
+    'log',
+    (x) => {
+      if (!Array.isArray(x) || x.length < 2) {
+        throw new EvaluationError('wrongKind', 'log: needs a pair of numbers');
+      }
+      return Math.log(toReal(needNumber(x[0], 'log'))) / Math.log(toReal(needNumber(x[1], 'log')));
+    },
+  ],
+  ['lg', realFunction('lg', Math.log)],
+  ['ln', realFunction('ln', (x) => Math.log(x) / LN10)],
+  [
+    'abs',
+    (x) => {
+      const v = needNumber(x, 'abs');
+      return typeof v === 'bigint' ? (v < 0n ? fitInteger(-v) : v) : Math.abs(v);
+    },
+  ],
+  ['exp', realFunction('exp', Math.exp)],
+  ['floor', (x) => roundToInteger(needNumber(x, 'floor'), Math.floor, 'floor')],
+  ['ceil', (x) => roundToInteger(needNumber(x, 'ceil'), Math.ceil, 'ceil')],
+  ['sign', (x) => sign(needNumber(x, 'sign'))],
+  ['input', isPresent],
+  ['notEmpty', isPresent],
+  ['empty', (x) => !isPresent(x)],
+  ['max', (x) => extremum(x, larger, 'max')],
+  ['min', (x) => extremum(x, smaller, 'min')],
+]);
+
+// ---------------------------------------------------------------------------------------------
+// Operators, as data: each binary level lists its symbols and what they compute.
+
+type BinaryOperation = (a: EvalValue, b: EvalValue) => EvalValue;
+
+const arithmetic =
+  (symbol: string, f: (a: NumberValue, b: NumberValue) => NumberValue): BinaryOperation =>
+  (a, b) =>
+    f(needNumber(a, symbol), needNumber(b, symbol));
+
+const ordering =
+  (symbol: string, f: (a: NumberValue, b: NumberValue) => boolean): BinaryOperation =>
+  (a, b) =>
+    f(needNumber(a, symbol), needNumber(b, symbol));
+
+const logic =
+  (symbol: string, f: (a: boolean, b: boolean) => boolean): BinaryOperation =>
+  (a, b) =>
+    f(needTruth(a, symbol), needTruth(b, symbol));
+
+interface BinaryLevel {
+  readonly symbols: readonly string[];
+  readonly operations: readonly BinaryOperation[];
+}
+
+function level(entries: [string, BinaryOperation][]): BinaryLevel {
+  return { symbols: entries.map((e) => e[0]), operations: entries.map((e) => e[1]) };
+}
+
+const MULTIPLICATIVE = level([
+  ['×', arithmetic('×', multiply)],
+  ['*', arithmetic('*', multiply)],
+  ['/', arithmetic('/', divide)],
+  ['÷', arithmetic('÷', divide)],
+  ['~/', arithmetic('~/', truncatingDivide)],
+]);
+const ADDITIVE = level([
+  ['+', arithmetic('+', add)],
+  ['-', arithmetic('-', subtract)],
+]);
+const LIST = level([[',', (a, b) => (Array.isArray(a) ? [...a, b] : [a, b])]]);
+const COMPARISON = level([
+  ['>', ordering('>', (a, b) => a > b)],
+  ['<', ordering('<', (a, b) => a < b)],
+  ['≤', ordering('≤', (a, b) => a <= b)],
+  ['≥', ordering('≥', (a, b) => a >= b)],
+  ['≡', valuesEqual],
+  ['≠', (a, b) => !valuesEqual(a, b)],
+]);
+const LOGIC = level([
+  ['|', logic('|', (a, b) => a || b)],
+  ['&', logic('&', (a, b) => a && b)],
+]);
+
+const powerOperation = arithmetic('^', power);
+
+type PrefixSymbol = '-' | '√' | '!';
+
+function applyPrefix(symbol: PrefixSymbol, v: EvalValue): EvalValue {
+  switch (symbol) {
+    case '-':
+      return negate(needNumber(v, '-'));
+    case '√':
+      return Math.sqrt(toReal(needNumber(v, '√')));
+    case '!':
+      return !needTruth(v, '!');
+    default: {
+      const unknown: never = symbol;
+      throw new Error(`unknown prefix ${String(unknown)}`);
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The reader: precedence climbing over the eight levels, with memoised inner expressions so that
+// a failing call that falls back to a variable name never re-reads the same text twice.
+
+interface Read {
+  readonly node: Compiled;
+  readonly end: number;
+}
+
+const CH_SPACE = 32;
+
+export function isWhiteSpaceCode(c: number): boolean {
+  if (c === CH_SPACE || (c >= 9 && c <= 13)) return true;
+  if (c < 128) return false;
+  return /\s/.test(String.fromCharCode(c));
+}
+
+export function isNameStartCode(c: number): boolean {
+  return (
+    (c >= 65 && c <= 90) ||
+    (c >= 97 && c <= 122) ||
+    c === 0x3b1 || // α
+    c === 0x3b2 || // β
+    c === 0x3b3 || // γ
+    c === 0x3b8 // θ
+  );
+}
+
+export function isDigitCode(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+export function isNameCode(c: number): boolean {
+  return isNameStartCode(c) || isDigitCode(c);
+}
+
+class ExpressionReader {
+  private readonly text: string;
+  private readonly memo = new Map<number, Read | null>();
+  private depth = 0;
+
+  constructor(text: string) {
+    this.text = text;
+  }
+
+  private skipWhiteSpace(pos: number): number {
+    const t = this.text;
+    while (pos < t.length && isWhiteSpaceCode(t.charCodeAt(pos))) pos++;
+    return pos;
+  }
+
+  /** A full expression (level 8) at `pos`; memoised by position. */
+  fullExpression(pos: number): Read | null {
+    const known = this.memo.get(pos);
+    if (known !== undefined) return known;
+    let result: Read | null = null;
+    if (this.depth < MAX_NESTING) {
+      this.depth++;
+      result = this.binaryLevel(pos, LOGIC, (p) =>
+        this.binaryLevel(p, COMPARISON, (q) =>
+          this.binaryLevel(q, LIST, (r) =>
+            this.binaryLevel(r, ADDITIVE, (s) =>
+              this.binaryLevel(s, MULTIPLICATIVE, (u) => this.powerLevel(u)),
+            ),
+          ),
+        ),
+      );
+      this.depth--;
+    }
+    this.memo.set(pos, result);
+    return result;
+  }
+
+  private matchSymbol(pos: number, symbols: readonly string[]): number {
+    const t = this.text;
+    for (let i = 0; i < symbols.length; i++) {
+      if (t.startsWith(symbols[i], pos)) return i;
+    }
+    return -1;
+  }
+
+  /** Left-associative level: operand (symbol operand)*, white space allowed around the symbol. */
+  private binaryLevel(
+    pos: number,
+    lvl: BinaryLevel,
+    operand: (p: number) => Read | null,
+  ): Read | null {
+    const first = operand(pos);
+    if (first === null) return null;
+    const nodes: Compiled[] = [first.node];
+    const ops: BinaryOperation[] = [];
+    let end = first.end;
+    for (;;) {
+      const at = this.skipWhiteSpace(end);
+      const which = this.matchSymbol(at, lvl.symbols);
+      if (which < 0) break;
+      const next = operand(this.skipWhiteSpace(at + lvl.symbols[which].length));
+      if (next === null) break;
+      nodes.push(next.node);
+      ops.push(lvl.operations[which]);
+      end = next.end;
+    }
+    return { node: foldLeft(nodes, ops), end };
+  }
+
+  /** "^", right-associative over level-2 operands. */
+  private powerLevel(pos: number): Read | null {
+    const first = this.unaryLevel(pos);
+    if (first === null) return null;
+    const nodes: Compiled[] = [first.node];
+    let end = first.end;
+    for (;;) {
+      const at = this.skipWhiteSpace(end);
+      if (this.text.charCodeAt(at) !== 0x5e) break; // ^
+      const next = this.unaryLevel(this.skipWhiteSpace(at + 1));
+      if (next === null) break;
+      nodes.push(next.node);
+      end = next.end;
+    }
+    return { node: foldPowers(nodes), end };
+  }
+
+  /** Prefixes "-", "√", "!" (innermost first), then postfix "%" any number of times. */
+  private unaryLevel(pos: number): Read | null {
+    const t = this.text;
+    const prefixes: PrefixSymbol[] = [];
+    let p = pos;
+    for (;;) {
+      const at = this.skipWhiteSpace(p);
+      const c = t[at];
+      if (c === '-' || c === '√' || c === '!') {
+        prefixes.push(c);
+        p = this.skipWhiteSpace(at + 1);
+      } else break;
+    }
+    const operand = this.operand(p);
+    if (operand === null) return null;
+    let node = prefixes.length === 0 ? operand.node : prefixNode(prefixes, operand.node);
+    let end = operand.end;
+    let percents = 0;
+    for (;;) {
+      const at = this.skipWhiteSpace(end);
+      if (t.charCodeAt(at) !== 0x25) break; // %
+      percents++;
+      end = at + 1;
+    }
+    if (percents > 0) node = percentNode(node, percents);
+    return { node, end };
+  }
+
+  /** Level 1: function call, plain parenthesis, number, π, inputCount, variable. */
+  private operand(pos: number): Read | null {
+    const t = this.text;
+    const c = t.charCodeAt(pos);
+    if (isNameStartCode(c)) {
+      let nameEnd = pos + 1;
+      while (nameEnd < t.length && isNameCode(t.charCodeAt(nameEnd))) nameEnd++;
+      const name = t.slice(pos, nameEnd);
+      if (t.charCodeAt(nameEnd) === 0x28) {
+        const call = this.functionCall(name, nameEnd + 1);
+        if (call !== null) return call;
+      }
+      if (name.startsWith('inputCount')) {
+        return { node: (ev) => BigInt(ev.inputCount), end: pos + 10 };
+      }
+      return { node: (ev) => ev.variables.get(name), end: nameEnd };
+    }
+    const open = this.skipWhiteSpace(pos);
+    if (t.charCodeAt(open) === 0x28) {
+      const inner = this.fullExpression(this.skipWhiteSpace(open + 1));
+      if (inner !== null) {
+        const close = this.skipWhiteSpace(inner.end);
+        if (t.charCodeAt(close) === 0x29) {
+          return { node: inner.node, end: this.skipWhiteSpace(close + 1) };
+        }
+      }
+      return null;
+    }
+    if (isDigitCode(c)) return this.number(pos);
+    if (c === 0x3c0) return { node: () => PI, end: pos + 1 }; // π
+    return null;
+  }
+
+  private functionCall(name: string, argStart: number): Read | null {
+    const f = FUNCTIONS.get(name);
+    if (f === undefined) return null;
+    const t = this.text;
+    if (name === 'max' || name === 'min') return this.extremumCall(f, argStart);
+    const inner = this.fullExpression(argStart);
+    if (inner === null || t.charCodeAt(inner.end) !== 0x29) return null;
+    const arg = inner.node;
+    return { node: (ev) => f(arg(ev)), end: inner.end + 1 };
+  }
+
+  // The formula language allows empty places in max/min argument lists ("max(a,b,)", as the
+  // editor's keys leave them); they are skipped so such formulas compute instead of failing.
+  private extremumCall(f: UnaryFunction, argStart: number): Read | null {
+    const t = this.text;
+    let p = argStart;
+    while (t.charCodeAt(p) === 0x2c) p++;
+    const parts: Compiled[] = [];
+    let end = p;
+    for (;;) {
+      const part = this.fullExpression(p);
+      if (part === null) break;
+      parts.push(part.node);
+      end = part.end;
+      p = end;
+      if (t.charCodeAt(p) !== 0x2c) break;
+      while (t.charCodeAt(p) === 0x2c) p++;
+      end = p;
+    }
+    if (parts.length === 0 || t.charCodeAt(end) !== 0x29) return null;
+    if (parts.length === 1) {
+      const only = parts[0];
+      return { node: (ev) => f(only(ev)), end: end + 1 };
+    }
+    return {
+      node: (ev) => {
+        const items: EvalValue[] = [];
+        for (const part of parts) {
+          const v = part(ev);
+          if (Array.isArray(v)) items.push(...v);
+          else items.push(v);
+        }
+        return f(items);
+      },
+      end: end + 1,
+    };
+  }
+
+  private number(pos: number): Read {
+    const t = this.text;
+    let p = pos;
+    while (isDigitCode(t.charCodeAt(p))) p++;
+    if (t.charCodeAt(p) === 0x2e && isDigitCode(t.charCodeAt(p + 1))) {
+      p += 2;
+      while (isDigitCode(t.charCodeAt(p))) p++;
+      const real = Number(t.slice(pos, p));
+      return { node: () => real, end: p };
+    }
+    const digits = t.slice(pos, p);
+    const big = BigInt(digits);
+    // A digit string too large for 64 bits becomes the nearest real.
+    const value: NumberValue = big > INT64_MAX ? Number(digits) : big;
+    return { node: () => value, end: p };
+  }
+}
+
+// Prefixes apply from the innermost (the last written) outwards, in a loop rather than nested
+// closures, so a long run of them cannot exhaust the stack.
+function prefixNode(prefixes: readonly PrefixSymbol[], inner: Compiled): Compiled {
+  if (prefixes.length === 1) {
+    const only = prefixes[0];
+    return (ev) => applyPrefix(only, inner(ev));
+  }
+  return (ev) => {
+    let v = inner(ev);
+    for (let i = prefixes.length - 1; i >= 0; i--) v = applyPrefix(prefixes[i], v);
+    return v;
+  };
+}
+
+function percentNode(inner: Compiled, times: number): Compiled {
+  return (ev) => {
+    let v = toReal(needNumber(inner(ev), '%'));
+    for (let i = 0; i < times; i++) v /= 100;
+    return v;
+  };
+}
+
+function foldLeft(nodes: Compiled[], ops: BinaryOperation[]): Compiled {
+  if (ops.length === 0) return nodes[0];
+  if (ops.length === 1) {
+    const [a, b] = nodes;
+    const op = ops[0];
+    return (ev) => op(a(ev), b(ev));
+  }
+  return (ev) => {
+    let acc = nodes[0](ev);
+    for (let i = 0; i < ops.length; i++) acc = ops[i](acc, nodes[i + 1](ev));
+    return acc;
+  };
+}
+
+function foldPowers(nodes: Compiled[]): Compiled {
+  if (nodes.length === 1) return nodes[0];
+  if (nodes.length === 2) {
+    const [a, b] = nodes;
+    return (ev) => {
+      const base = a(ev);
+      return powerOperation(base, b(ev));
+    };
+  }
+  return (ev) => {
+    const values = nodes.map((n) => n(ev));
+    let acc = values[values.length - 1];
+    for (let i = values.length - 2; i >= 0; i--) acc = powerOperation(values[i], acc);
+    return acc;
+  };
+}

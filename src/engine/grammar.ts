@@ -1,0 +1,801 @@
+// The formula language's grammar and its three readings.
+//
+// One parser reads a script into a small syntax tree; the readings differ only in what they make
+// of that tree: executable statements, the normalized text (spaces removed, "π" inside the
+// degree-based sin/cos/tan calls written as 180), or the text with every variable marked as read
+// or written for the editor's source analysis.
+//
+// The parser is a PEG: alternatives are tried in order and the first that matches is kept,
+// repetitions take all they can and never give any back, and white space is only allowed where a
+// production says so. Every production that alternatives may re-enter at the same position is
+// memoised, so no text makes it backtrack exponentially.
+
+import { isDigitCode, isNameCode, isNameStartCode, isWhiteSpaceCode } from './evaluator';
+import type { ASTStatement } from './statements';
+import { ASTAssign, ASTBlock, ASTError, ASTExpression, ASTIf, ASTIfElse } from './statements';
+
+// ---------------------------------------------------------------------------------------------
+// Syntax tree
+
+export type SyntaxLeaf =
+  | { readonly kind: 'variable'; readonly start: number; readonly end: number }
+  | { readonly kind: 'pi'; readonly start: number }
+  | { readonly kind: 'trigCall'; readonly start: number; readonly end: number };
+
+/** An expression or a condition: its stretch of text and the leaves the readings rewrite. */
+export interface PhraseNode {
+  readonly start: number;
+  readonly end: number;
+  readonly leaves: readonly SyntaxLeaf[];
+}
+
+export interface BlockNode {
+  readonly start: number;
+  readonly end: number;
+  readonly statements: readonly StatementNode[];
+}
+
+export interface IfBranchNode {
+  readonly condition: PhraseNode;
+  readonly block: BlockNode;
+}
+
+export type StatementNode =
+  | {
+      readonly kind: 'assignment';
+      readonly start: number;
+      readonly end: number;
+      readonly targetEnd: number;
+      readonly expression: PhraseNode;
+    }
+  | {
+      readonly kind: 'expressionStatement';
+      readonly start: number;
+      readonly end: number;
+      readonly expression: PhraseNode;
+    }
+  | {
+      readonly kind: 'errorStatement';
+      readonly start: number;
+      readonly end: number;
+      /** The message's stretch, and where it starts once its leading white space is dropped. */
+      readonly messageStart: number;
+      readonly messageTextStart: number;
+      readonly messageEnd: number;
+    }
+  | {
+      readonly kind: 'if';
+      readonly start: number;
+      readonly end: number;
+      readonly branches: readonly IfBranchNode[];
+      /** Absent for a plain if statement. */
+      readonly elseBlock: BlockNode | undefined;
+    };
+
+export interface SyntaxTree {
+  readonly text: string;
+  readonly statements: readonly StatementNode[];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Parse results
+
+export class FormulaParseError extends Error {
+  readonly position: number;
+  readonly parseMessage: string;
+  constructor(position: number, parseMessage: string) {
+    super(`${parseMessage} at ${position}`);
+    this.name = 'FormulaParseError';
+    this.position = position;
+    this.parseMessage = parseMessage;
+  }
+}
+
+export class ParseSuccess<T> {
+  readonly ok = true;
+  constructor(
+    readonly value: T,
+    /** The end of the parsed text. */
+    readonly position: number,
+    readonly text: string,
+  ) {}
+}
+
+export class ParseFailure {
+  readonly ok = false;
+  constructor(
+    readonly text: string,
+    /** Where parsing stopped: on the line of the first statement that does not parse. */
+    readonly position: number,
+    readonly message: string,
+  ) {}
+
+  /** A failure has no value; reading it raises the failure as an error. */
+  get value(): never {
+    throw new FormulaParseError(this.position, this.message);
+  }
+}
+
+export type ParseResult<T> = ParseSuccess<T> | ParseFailure;
+
+// ---------------------------------------------------------------------------------------------
+// The parser
+
+const FUNCTION_NAMES = [
+  'exp',
+  'sin',
+  'cos',
+  'tan',
+  'asin',
+  'acos',
+  'atan',
+  'log',
+  'lg',
+  'ln',
+  'abs',
+  'floor',
+  'sign',
+  'ceil',
+] as const;
+const TRIG_NAMES: ReadonlySet<string> = new Set(['sin', 'cos', 'tan']);
+const OPERATORS = ['+', '-', '×', '*', '/', '÷', '^', '~/'] as const;
+const RELATIONS = '≡≠≥≤><';
+const PREDICATES = ['empty', 'input', 'notEmpty'] as const;
+
+// Nesting deeper than this is refused, well before the call stack would be.
+const MAX_NESTING = 100;
+
+const NO_LEAVES: readonly SyntaxLeaf[] = [];
+
+/** Leaves of several parts in order, sharing a single part's list instead of copying it. */
+function joinLeaves(lists: readonly (readonly SyntaxLeaf[])[]): readonly SyntaxLeaf[] {
+  const nonEmpty = lists.filter((l) => l.length > 0);
+  if (nonEmpty.length === 0) return NO_LEAVES;
+  if (nonEmpty.length === 1) return nonEmpty[0];
+  const out: SyntaxLeaf[] = [];
+  for (const list of nonEmpty) for (const leaf of list) out.push(leaf);
+  return out;
+}
+
+interface Head {
+  readonly end: number;
+  readonly branch: IfBranchNode;
+}
+
+interface ProgramRead {
+  readonly end: number;
+  readonly statements: readonly StatementNode[];
+}
+
+class FormulaReader {
+  private readonly t: string;
+  private depth = 0;
+  private readonly memoStatement = new Map<number, StatementNode | null>();
+  private readonly memoHead = new Map<number, Head | null>();
+  private readonly memoBlock = new Map<number, BlockNode | null>();
+  private readonly memoExpression = new Map<number, PhraseNode | null>();
+  private readonly memoTerm = new Map<number, PhraseNode | null>();
+  private readonly memoCondition = new Map<number, PhraseNode | null>();
+  private readonly memoAtom = new Map<number, PhraseNode | null>();
+
+  constructor(text: string) {
+    this.t = text;
+  }
+
+  read(): ParseResult<SyntaxTree> {
+    const t = this.t;
+    const program = this.program(0);
+    if (program === null) {
+      return new ParseFailure(t, this.lineBreaks(0), 'statement expected');
+    }
+    if (program.end !== t.length) {
+      return new ParseFailure(t, program.end, 'end of input expected');
+    }
+    return new ParseSuccess({ text: t, statements: program.statements }, t.length, t);
+  }
+
+  private ws(p: number): number {
+    const t = this.t;
+    while (p < t.length && isWhiteSpaceCode(t.charCodeAt(p))) p++;
+    return p;
+  }
+
+  /** Position after one line break at p, or -1. */
+  private lineBreak(p: number): number {
+    const c = this.t.charCodeAt(p);
+    if (c === 10) return p + 1;
+    if (c === 13) return this.t.charCodeAt(p + 1) === 10 ? p + 2 : p + 1;
+    return -1;
+  }
+
+  private lineBreaks(p: number): number {
+    for (let q = this.lineBreak(p); q >= 0; q = this.lineBreak(p)) p = q;
+    return p;
+  }
+
+  private nest<T>(memo: Map<number, T | null>, p: number, read: (p: number) => T | null): T | null {
+    const known = memo.get(p);
+    if (known !== undefined) return known;
+    let result: T | null = null;
+    if (this.depth < MAX_NESTING) {
+      this.depth++;
+      result = read(p);
+      this.depth--;
+    }
+    memo.set(p, result);
+    return result;
+  }
+
+  // program = line-break* statement ( line-break+ statement )* line-break*
+  private program(p: number): ProgramRead | null {
+    const first = this.statement(this.lineBreaks(p));
+    if (first === null) return null;
+    const statements = [first];
+    let end = first.end;
+    for (;;) {
+      const afterBreak = this.lineBreak(end);
+      if (afterBreak < 0) break;
+      const next = this.statement(this.lineBreaks(afterBreak));
+      if (next === null) break;
+      statements.push(next);
+      end = next.end;
+    }
+    return { end: this.lineBreaks(end), statements };
+  }
+
+  private statement(p: number): StatementNode | null {
+    const known = this.memoStatement.get(p);
+    if (known !== undefined) return known;
+    const result =
+      this.ifElseIfChain(p) ??
+      this.ifElseStatement(p) ??
+      this.ifStatement(p) ??
+      this.assignment(p) ??
+      this.errorStatement(p) ??
+      this.expressionStatement(p);
+    this.memoStatement.set(p, result);
+    return result;
+  }
+
+  // "if" "("(ws) condition ")"(ws) block, with "if" at exactly `at`.
+  private ifHead(at: number): Head | null {
+    return this.nest(this.memoHead, at, (p) => {
+      if (!this.t.startsWith('if', p)) return null;
+      let q = this.ws(p + 2);
+      if (this.t[q] !== '(') return null;
+      const condition = this.condition(this.ws(q + 1));
+      if (condition === null) return null;
+      q = this.ws(condition.end);
+      if (this.t[q] !== ')') return null;
+      const block = this.block(this.ws(q + 1));
+      if (block === null) return null;
+      return { end: block.end, branch: { condition, block } };
+    });
+  }
+
+  // "else"(ws) block
+  private elseBlock(p: number): BlockNode | null {
+    const q = this.ws(p);
+    if (!this.t.startsWith('else', q)) return null;
+    return this.block(this.ws(q + 4));
+  }
+
+  // "else"(ws) "if"(ws) "("(ws) condition ")"(ws) block
+  private elseIfClause(p: number): Head | null {
+    const q = this.ws(p);
+    if (!this.t.startsWith('else', q)) return null;
+    return this.ifHead(this.ws(q + 4));
+  }
+
+  // The opening "if" of a chain takes no white space before it.
+  private ifElseIfChain(p: number): StatementNode | null {
+    const head = this.ifHead(p);
+    if (head === null) return null;
+    const branches = [head.branch];
+    let end = head.end;
+    for (let clause = this.elseIfClause(end); clause !== null; clause = this.elseIfClause(end)) {
+      branches.push(clause.branch);
+      end = clause.end;
+    }
+    if (branches.length < 2) return null;
+    const last = this.elseBlock(end);
+    if (last === null) return null;
+    return { kind: 'if', start: p, end: last.end, branches, elseBlock: last };
+  }
+
+  private ifElseStatement(p: number): StatementNode | null {
+    const head = this.ifHead(this.ws(p));
+    if (head === null) return null;
+    const last = this.elseBlock(head.end);
+    if (last === null) return null;
+    return { kind: 'if', start: p, end: last.end, branches: [head.branch], elseBlock: last };
+  }
+
+  private ifStatement(p: number): StatementNode | null {
+    const head = this.ifHead(this.ws(p));
+    if (head === null) return null;
+    return { kind: 'if', start: p, end: head.end, branches: [head.branch], elseBlock: undefined };
+  }
+
+  // "{"(ws) program? "}", no white space directly before "}"
+  private block(p: number): BlockNode | null {
+    return this.nest(this.memoBlock, p, (start) => {
+      if (this.t[start] !== '{') return null;
+      let q = this.ws(start + 1);
+      const inner = this.program(q);
+      if (inner !== null) q = inner.end;
+      if (this.t[q] !== '}') return null;
+      return { start, end: q + 1, statements: inner === null ? [] : inner.statements };
+    });
+  }
+
+  private assignment(p: number): StatementNode | null {
+    const targetEnd = this.variableEnd(p);
+    if (targetEnd < 0) return null;
+    const eq = this.ws(targetEnd);
+    if (this.t[eq] !== '=') return null;
+    const expression = this.expression(this.ws(eq + 1));
+    if (expression === null) return null;
+    return { kind: 'assignment', start: p, end: expression.end, targetEnd, expression };
+  }
+
+  // "error('" message "')": the message runs to the next "'" and cannot hold one.
+  private errorStatement(p: number): StatementNode | null {
+    const t = this.t;
+    if (!t.startsWith("error('", p)) return null;
+    const messageStart = p + 7;
+    const messageEnd = t.indexOf("'", messageStart);
+    if (messageEnd < 0 || t[messageEnd + 1] !== ')') return null;
+    let messageTextStart = messageStart;
+    while (messageTextStart < messageEnd && isWhiteSpaceCode(t.charCodeAt(messageTextStart))) {
+      messageTextStart++;
+    }
+    return {
+      kind: 'errorStatement',
+      start: p,
+      end: messageEnd + 2,
+      messageStart,
+      messageTextStart,
+      messageEnd,
+    };
+  }
+
+  private expressionStatement(p: number): StatementNode | null {
+    const expression = this.expression(p);
+    if (expression === null) return null;
+    return { kind: 'expressionStatement', start: p, end: expression.end, expression };
+  }
+
+  // expression = term ( operator(ws) term )*
+  private expression(p: number): PhraseNode | null {
+    return this.nest(this.memoExpression, p, (start) => {
+      const first = this.term(start);
+      if (first === null) return null;
+      const parts = [first.leaves];
+      let end = first.end;
+      for (;;) {
+        const at = this.ws(end);
+        const op = OPERATORS.find((o) => this.t.startsWith(o, at));
+        if (op === undefined) break;
+        const next = this.term(this.ws(at + op.length));
+        if (next === null) break;
+        parts.push(next.leaves);
+        end = next.end;
+      }
+      return { start, end, leaves: joinLeaves(parts) };
+    });
+  }
+
+  // term = ( "√" | "-" )? ( functionCall | parenthesized | primary ) "%"?
+  private term(p: number): PhraseNode | null {
+    const known = this.memoTerm.get(p);
+    if (known !== undefined) return known;
+    const t = this.t;
+    const q = t[p] === '√' || t[p] === '-' ? p + 1 : p;
+    const core = this.functionCall(q) ?? this.parenthesized(q) ?? this.primary(q);
+    let result: PhraseNode | null = null;
+    if (core !== null) {
+      const end = t[core.end] === '%' ? core.end + 1 : core.end;
+      result = { start: p, end, leaves: core.leaves };
+    }
+    this.memoTerm.set(p, result);
+    return result;
+  }
+
+  private functionCall(p: number): PhraseNode | null {
+    return this.unaryCall(p) ?? this.extremumCall(p);
+  }
+
+  // functionName "("(ws) expression(ws) ")"; "log" also takes a pair: "log(" a "," b ")".
+  private unaryCall(p: number): PhraseNode | null {
+    const t = this.t;
+    const name = FUNCTION_NAMES.find((n) => t.startsWith(n, p));
+    if (name === undefined) return null;
+    let q = this.ws(p + name.length);
+    if (t[q] !== '(') return null;
+    const argument = this.expression(this.ws(q + 1));
+    if (argument === null) return null;
+    let leaves = argument.leaves;
+    q = argument.end;
+    if (name === 'log' && t[q] === ',') {
+      const base = this.expression(q + 1);
+      if (base === null) return null;
+      leaves = joinLeaves([leaves, base.leaves]);
+      q = base.end;
+    }
+    q = this.ws(q);
+    if (t[q] !== ')') return null;
+    const end = q + 1;
+    if (TRIG_NAMES.has(name)) leaves = joinLeaves([[{ kind: 'trigCall', start: p, end }], leaves]);
+    return { start: p, end, leaves };
+  }
+
+  // ( "max" | "min" ) "("(ws) argumentList(ws) ")", argumentList = ","* expression ( ","+ expression )* ","*
+  private extremumCall(p: number): PhraseNode | null {
+    const t = this.t;
+    if (!t.startsWith('max', p) && !t.startsWith('min', p)) return null;
+    let q = this.ws(p + 3);
+    if (t[q] !== '(') return null;
+    q = this.ws(q + 1);
+    while (t[q] === ',') q++;
+    const first = this.expression(q);
+    if (first === null) return null;
+    const parts = [first.leaves];
+    q = first.end;
+    for (;;) {
+      let c = q;
+      if (t[c] !== ',') break;
+      while (t[c] === ',') c++;
+      const next = this.expression(c);
+      if (next === null) break;
+      parts.push(next.leaves);
+      q = next.end;
+    }
+    while (t[q] === ',') q++;
+    q = this.ws(q);
+    if (t[q] !== ')') return null;
+    return { start: p, end: q + 1, leaves: joinLeaves(parts) };
+  }
+
+  // "(" expression(ws) ")"
+  private parenthesized(p: number): PhraseNode | null {
+    if (this.t[p] !== '(') return null;
+    const inner = this.expression(this.ws(p + 1));
+    if (inner === null) return null;
+    const q = this.ws(inner.end);
+    if (this.t[q] !== ')') return null;
+    return { start: p, end: q + 1, leaves: inner.leaves };
+  }
+
+  // primary = variable | number | "π"
+  private primary(p: number): PhraseNode | null {
+    const t = this.t;
+    const variableEnd = this.variableEnd(p);
+    if (variableEnd >= 0) {
+      return {
+        start: p,
+        end: variableEnd,
+        leaves: [{ kind: 'variable', start: p, end: variableEnd }],
+      };
+    }
+    if (isDigitCode(t.charCodeAt(p))) {
+      let q = p + 1;
+      while (isDigitCode(t.charCodeAt(q))) q++;
+      if (t[q] === '.' && isDigitCode(t.charCodeAt(q + 1))) {
+        q += 2;
+        while (isDigitCode(t.charCodeAt(q))) q++;
+      }
+      return { start: p, end: q, leaves: NO_LEAVES };
+    }
+    if (t[p] === 'π') return { start: p, end: p + 1, leaves: [{ kind: 'pi', start: p }] };
+    return null;
+  }
+
+  /** End of the variable name at p (as long as it goes), or -1. */
+  private variableEnd(p: number): number {
+    const t = this.t;
+    if (!isNameStartCode(t.charCodeAt(p))) return -1;
+    let q = p + 1;
+    while (q < t.length && isNameCode(t.charCodeAt(q))) q++;
+    return q;
+  }
+
+  // condition = conditionAtom ( ( "|" | "&" )(ws) conditionAtom )*
+  private condition(p: number): PhraseNode | null {
+    return this.nest(this.memoCondition, p, (start) => {
+      const first = this.conditionAtom(start);
+      if (first === null) return null;
+      const parts = [first.leaves];
+      let end = first.end;
+      for (;;) {
+        const at = this.ws(end);
+        if (this.t[at] !== '|' && this.t[at] !== '&') break;
+        const next = this.conditionAtom(this.ws(at + 1));
+        if (next === null) break;
+        parts.push(next.leaves);
+        end = next.end;
+      }
+      return { start, end, leaves: joinLeaves(parts) };
+    });
+  }
+
+  private conditionAtom(p: number): PhraseNode | null {
+    const known = this.memoAtom.get(p);
+    if (known !== undefined) return known;
+    const result =
+      this.predicateCall(p) ??
+      this.negatedCondition(p) ??
+      this.parenthesizedCondition(p) ??
+      this.comparison(p);
+    this.memoAtom.set(p, result);
+    return result;
+  }
+
+  // ( "empty" | "input" | "notEmpty" )(ws) "("(ws) variableList ")"(ws)
+  private predicateCall(p: number): PhraseNode | null {
+    const t = this.t;
+    const at = this.ws(p);
+    const name = PREDICATES.find((n) => t.startsWith(n, at));
+    if (name === undefined) return null;
+    let q = this.ws(at + name.length);
+    if (t[q] !== '(') return null;
+    q = this.ws(q + 1);
+    const leaves: SyntaxLeaf[] = [];
+    for (;;) {
+      const end = this.variableEnd(q);
+      if (end < 0) return null;
+      leaves.push({ kind: 'variable', start: q, end });
+      q = this.ws(end);
+      if (t[q] !== ',') break;
+      q = this.ws(q + 1);
+    }
+    if (t[q] !== ')') return null;
+    return { start: p, end: this.ws(q + 1), leaves };
+  }
+
+  // "!"(ws) "("(ws) condition ")"(ws)
+  private negatedCondition(p: number): PhraseNode | null {
+    const at = this.ws(p);
+    if (this.t[at] !== '!') return null;
+    return this.parenthesizedCondition(at + 1, p);
+  }
+
+  // "("(ws) condition ")"(ws)
+  private parenthesizedCondition(p: number, start = p): PhraseNode | null {
+    const at = this.ws(p);
+    if (this.t[at] !== '(') return null;
+    const inner = this.condition(this.ws(at + 1));
+    if (inner === null) return null;
+    const close = this.ws(inner.end);
+    if (this.t[close] !== ')') return null;
+    return { start, end: this.ws(close + 1), leaves: inner.leaves };
+  }
+
+  // expression relation(ws) expression
+  private comparison(p: number): PhraseNode | null {
+    const left = this.expression(p);
+    if (left === null) return null;
+    const at = this.ws(left.end);
+    if (at >= this.t.length || !RELATIONS.includes(this.t[at])) return null;
+    const right = this.expression(this.ws(at + 1));
+    if (right === null) return null;
+    return { start: p, end: right.end, leaves: joinLeaves([left.leaves, right.leaves]) };
+  }
+}
+
+/** Reads a script into its syntax tree, or the failure with the position where parsing stopped. */
+export function parseSyntaxTree(text: string): ParseResult<SyntaxTree> {
+  return new FormulaReader(text).read();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Rewriting
+
+/** One change to the source text: delete `length` code units at `position`, insert `insert`. */
+export interface Rewrite {
+  readonly position: number;
+  readonly length: number;
+  readonly insert: string;
+}
+
+/**
+ * Writes a parse out as text: the source with the rewrites applied and every space (U+0020)
+ * removed, except in the text a rewrite inserts (an error message is inserted as it was read).
+ * Line breaks and every other code unit stay.
+ */
+export function joinParseTree(text: string, rewrites: readonly Rewrite[]): string {
+  const ordered = [...rewrites].sort((a, b) => a.position - b.position);
+  let out = '';
+  let from = 0;
+  for (const r of ordered) {
+    out += text.slice(from, r.position).replaceAll(' ', '') + r.insert;
+    from = r.position + r.length;
+  }
+  return out + text.slice(from).replaceAll(' ', '');
+}
+
+/** The normalizing reading of a call's text: inside sin, cos and tan, "π" stands for 180 degrees. */
+export function degreeModeTrigRewrite(callText: string): string {
+  const compact = callText.replace(/^[a-z]+\s*\(/, (m) => m.replace(/\s/g, ''));
+  return /^(sin|cos|tan)\(/.test(compact) ? callText.replaceAll('π', '180') : callText;
+}
+
+type LeafVisitor = (leaf: SyntaxLeaf, out: Rewrite[]) => void;
+
+interface RewriteRules {
+  readonly leaf: LeafVisitor | undefined;
+  /** Called once per phrase, so rules that need the whole phrase (trig scopes) can see it. */
+  readonly phrase: ((node: PhraseNode, out: Rewrite[]) => void) | undefined;
+  readonly assignmentTarget: ((start: number, end: number, out: Rewrite[]) => void) | undefined;
+  readonly bareExpression: ((start: number, out: Rewrite[]) => void) | undefined;
+}
+
+function collectRewrites(tree: SyntaxTree, rules: RewriteRules): Rewrite[] {
+  const out: Rewrite[] = [];
+  const phrase = (node: PhraseNode): void => {
+    if (rules.phrase) rules.phrase(node, out);
+    if (rules.leaf) for (const leaf of node.leaves) rules.leaf(leaf, out);
+  };
+  const statements = (list: readonly StatementNode[]): void => {
+    for (const s of list) {
+      switch (s.kind) {
+        case 'assignment':
+          rules.assignmentTarget?.(s.start, s.targetEnd, out);
+          phrase(s.expression);
+          break;
+        case 'expressionStatement':
+          rules.bareExpression?.(s.start, out);
+          phrase(s.expression);
+          break;
+        case 'errorStatement':
+          // The message is written exactly as read: never stripped, marked or renamed.
+          out.push({
+            position: s.messageStart,
+            length: s.messageEnd - s.messageStart,
+            insert: tree.text.slice(s.messageTextStart, s.messageEnd),
+          });
+          break;
+        case 'if':
+          for (const branch of s.branches) {
+            phrase(branch.condition);
+            statements(branch.block.statements);
+          }
+          if (s.elseBlock) statements(s.elseBlock.statements);
+          break;
+        default: {
+          const unknown: never = s;
+          throw new Error(`unknown statement ${String(unknown)}`);
+        }
+      }
+    }
+  };
+  statements(tree.statements);
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The three readings
+
+export interface FormulaGrammar<T> {
+  readonly name: string;
+  read(tree: SyntaxTree): T;
+}
+
+function toBlock(text: string, block: BlockNode): ASTBlock {
+  return new ASTBlock(toStatements(text, block.statements));
+}
+
+function toStatements(text: string, nodes: readonly StatementNode[]): ASTStatement[] {
+  return nodes.map((s): ASTStatement => {
+    switch (s.kind) {
+      case 'assignment':
+        return new ASTAssign(
+          new ASTExpression(text.slice(s.expression.start, s.expression.end)),
+          text.slice(s.start, s.targetEnd),
+        );
+      case 'expressionStatement':
+        return new ASTExpression(text.slice(s.expression.start, s.expression.end));
+      case 'errorStatement':
+        return new ASTError(text.slice(s.messageTextStart, s.messageEnd));
+      case 'if': {
+        const branches = s.branches.map((b) => ({
+          condition: new ASTExpression(text.slice(b.condition.start, b.condition.end)),
+          block: toBlock(text, b.block),
+        }));
+        if (s.elseBlock === undefined) return new ASTIf(branches[0].condition, branches[0].block);
+        return new ASTIfElse(branches, toBlock(text, s.elseBlock));
+      }
+      default: {
+        const unknown: never = s;
+        throw new Error(`unknown statement ${String(unknown)}`);
+      }
+    }
+  });
+}
+
+/** Yields the list of top-level statements, ready to run. */
+export const StatementGrammar: FormulaGrammar<ASTStatement[]> = {
+  name: 'StatementGrammar',
+  read: (tree) => toStatements(tree.text, tree.statements),
+};
+
+/** Yields the canonical text: spaces removed, "π" inside sin/cos/tan calls written as 180. */
+export const NormalizingGrammar: FormulaGrammar<string> = {
+  name: 'NormalizingGrammar',
+  read: (tree) =>
+    joinParseTree(
+      tree.text,
+      collectRewrites(tree, {
+        leaf: undefined,
+        phrase: (node, out) => {
+          // Leaves come in text order and a call's leaf precedes the leaves inside it, so a
+          // stack of open trig calls tells whether a "π" lies inside one.
+          const open: number[] = [];
+          for (const leaf of node.leaves) {
+            while (open.length > 0 && open[open.length - 1] <= leaf.start) open.pop();
+            if (leaf.kind === 'trigCall') open.push(leaf.end);
+            else if (leaf.kind === 'pi' && open.length > 0) {
+              out.push({ position: leaf.start, length: 1, insert: '180' });
+            }
+          }
+        },
+        assignmentTarget: undefined,
+        bareExpression: undefined,
+      }),
+    ),
+};
+
+/** Yields the text with reads marked "i#name#", assignment targets "o#name#", bare expressions "@=". */
+export const VariableMarkingGrammar: FormulaGrammar<string> = {
+  name: 'VariableMarkingGrammar',
+  read: (tree) =>
+    joinParseTree(
+      tree.text,
+      collectRewrites(tree, {
+        leaf: (leaf, out) => {
+          if (leaf.kind !== 'variable') return;
+          out.push({ position: leaf.start, length: 0, insert: 'i#' });
+          out.push({ position: leaf.end, length: 0, insert: '#' });
+        },
+        phrase: undefined,
+        assignmentTarget: (start, end, out) => {
+          out.push({ position: start, length: 0, insert: 'o#' });
+          out.push({ position: end, length: 0, insert: '#' });
+        },
+        bareExpression: (start, out) => {
+          out.push({ position: start, length: 0, insert: '@=' });
+        },
+      }),
+    ),
+};
+
+export interface GrammarParser<T> {
+  readonly grammar: FormulaGrammar<T>;
+  /** The whole text must be one program; a failure carries where parsing stopped. */
+  parse(text: string): ParseResult<T>;
+}
+
+export function buildGrammarParser<T>(grammar: FormulaGrammar<T>): GrammarParser<T> {
+  return {
+    grammar,
+    parse(text) {
+      const tree = parseSyntaxTree(text);
+      return tree.ok ? new ParseSuccess(grammar.read(tree.value), tree.position, text) : tree;
+    },
+  };
+}
+
+let sharedStatementParser: GrammarParser<ASTStatement[]> | undefined;
+let sharedNormalizingParser: GrammarParser<string> | undefined;
+
+/** The statement parser, built on first use and kept. */
+export function statementParser(): GrammarParser<ASTStatement[]> {
+  sharedStatementParser ??= buildGrammarParser(StatementGrammar);
+  return sharedStatementParser;
+}
+
+/** The normalizing parser, built on first use and kept. */
+export function normalizingParser(): GrammarParser<string> {
+  sharedNormalizingParser ??= buildGrammarParser(NormalizingGrammar);
+  return sharedNormalizingParser;
+}

@@ -1,0 +1,78 @@
+export {
+  buildExpressionGrammar,
+  compileExpression,
+  evaluateExpression,
+  EvaluationError,
+  ExpressionEvaluator,
+  ExpressionParseError,
+  formulaEvaluator,
+  type CompiledExpression,
+  type EvalValue,
+  type EvaluationErrorReason,
+  type PrefixResult,
+} from './evaluator';
+export {
+  buildGrammarParser,
+  degreeModeTrigRewrite,
+  FormulaParseError,
+  joinParseTree,
+  normalizingParser,
+  NormalizingGrammar,
+  ParseFailure,
+  ParseSuccess,
+  parseSyntaxTree,
+  StatementGrammar,
+  statementParser,
+  VariableMarkingGrammar,
+  type FormulaGrammar,
+  type GrammarParser,
+  type ParseResult,
+  type Rewrite,
+  type SyntaxTree,
+} from './grammar';
+export {
+  ASTAssign,
+  ASTBlock,
+  ASTError,
+  ASTExpression,
+  ASTIf,
+  ASTIfElse,
+  executeAssign,
+  executeBlock,
+  executeIf,
+  executeIfElse,
+  executeStatement,
+  FormulaError,
+  type ASTStatement,
+  type FormulaVariables,
+} from './statements';
+export {
+  formulaFailureKind,
+  runFormulaItem,
+  storeFormulaResult,
+  type FormulaFailureKind,
+} from './run';
+export {
+  collectMarkedVariables,
+  NameFormulaItem,
+  nameBareExpressions,
+  nextFreeVariableName,
+  parseFormulaSource,
+} from './sourceAnalysis';
+export {
+  degreesToRadians,
+  isUnusableNumber,
+  isWholeNumber,
+  roundToDecimals,
+  wholeToInt,
+  type NumberValue,
+} from './numbers';
+export {
+  evaluateInputExpression,
+  evaluateWithMathPackage,
+  InputExpressionError,
+  normalizeDisplayOperators,
+  wrongInputText,
+  type InputExpressionErrorKind,
+  type ValueHolder,
+} from './inputExpression';

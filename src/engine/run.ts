@@ -1,0 +1,74 @@
+// Running a formula variant: the given inputs go into a variables map, the script fills in what
+// it can compute, and the results are written back into the variant's empty inputs and outputs.
+// The script never overwrites a value the user gave: an assignment only fills a missing variable.
+
+import type { CalculateItem, FormulaItem } from '../model';
+import { setValueFromReferenceUnit, valueInReferenceUnit } from '../model';
+import { EvaluationError } from './evaluator';
+import { normalizingParser, statementParser } from './grammar';
+import type { NumberValue } from './numbers';
+import { isUnusableNumber } from './numbers';
+import type { FormulaVariables } from './statements';
+import { FormulaError, executeStatement } from './statements';
+
+/**
+ * How a failed run is reported: "formula" shows the error statement's own message, "value" means
+ * a value was missing or of the wrong kind, "other" is anything else (chiefly a script that does
+ * not parse), which the caller logs.
+ */
+export type FormulaFailureKind = 'formula' | 'value' | 'other';
+
+export function formulaFailureKind(error: unknown): FormulaFailureKind {
+  if (error instanceof FormulaError) return 'formula';
+  if (
+    error instanceof EvaluationError &&
+    (error.reason === 'absentValue' || error.reason === 'wrongKind')
+  ) {
+    return 'value';
+  }
+  return 'other';
+}
+
+/**
+ * Runs the variant and writes its results back. Returns true when a computed value was unusable
+ * (NaN or infinite) and was left out; every other value is still written. Raises `FormulaError`,
+ * an `EvaluationError` or a `FormulaParseError`; when it raises, nothing is written.
+ */
+export function runFormulaItem(item: FormulaItem, useUnit: boolean): boolean {
+  const variables: FormulaVariables = new Map();
+  for (const input of item.inputs) {
+    const value = useUnit ? valueInReferenceUnit(input) : input.value;
+    if (value !== undefined) variables.set(input.name, value);
+  }
+  const inputCount = variables.size;
+  const normalized = normalizingParser().parse(item.content).value;
+  const statements = statementParser().parse(normalized).value;
+  for (const statement of statements) executeStatement(statement, variables, inputCount);
+  let unusable = false;
+  for (const [name, value] of variables) {
+    if (storeFormulaResult(item, name, value, useUnit)) unusable = true;
+  }
+  return unusable;
+}
+
+/**
+ * Writes one variable back: into the first empty input of that name, else into the first output
+ * of that name (whether or not it holds a value); names of neither kind, such as the given inputs
+ * or intermediate variables, are not written. Returns true when the value was unusable and
+ * therefore left out.
+ */
+export function storeFormulaResult(
+  item: FormulaItem,
+  name: string,
+  value: NumberValue,
+  useUnit: boolean,
+): boolean {
+  const target: CalculateItem | undefined =
+    item.inputs.find((input) => input.name === name && input.value === undefined) ??
+    item.outputs.find((output) => output.name === name);
+  if (target === undefined) return false;
+  if (isUnusableNumber(value)) return true;
+  if (useUnit) setValueFromReferenceUnit(target, value);
+  else target.value = value;
+  return false;
+}
