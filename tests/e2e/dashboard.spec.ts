@@ -42,7 +42,8 @@ function topTiles(page: Page): Locator {
   return page.locator('.catalogue-page').last().locator('.catalogue-tile');
 }
 
-async function expectTitlesInsideTheirTiles(tileList: Locator) {
+/** Every title lies inside its tile; with `oneLine`, on a single line as well. */
+async function expectTitlesInsideTheirTiles(tileList: Locator, oneLine = true) {
   const boxes = await tileList.evaluateAll((elements) =>
     elements.map((tile) => {
       const title = tile.querySelector('.catalogue-tile-title')!;
@@ -55,8 +56,11 @@ async function expectTitlesInsideTheirTiles(tileList: Locator) {
       };
     }),
   );
-  for (const box of boxes)
-    expect(box, box.text ?? '').toMatchObject({ inside: true, oneLine: true });
+  for (const box of boxes) {
+    expect(box, box.text ?? '').toMatchObject(
+      oneLine ? { inside: true, oneLine } : { inside: true },
+    );
+  }
 }
 
 test.beforeEach(async ({ page }) => {
@@ -116,6 +120,19 @@ test('a category tap opens its grid under its title, and Back returns', async ({
   await page.goBack();
   await expect(page.getByRole('heading', { name: '单位转换' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Tervalo' })).toBeVisible();
+});
+
+test('every category page opens under its title and holds its group titles inside their tiles', async ({
+  page,
+}) => {
+  for (const title of categoryTitles.filter((t) => t !== '时间计算')) {
+    await topTiles(page).filter({ hasText: title }).click();
+    await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    // A very long group title may take a second line, but never leaves its tile.
+    await expectTitlesInsideTheirTiles(topTiles(page), false);
+    await page.goBack();
+    await expect(page.locator('.catalogue-page')).toHaveCount(1);
+  }
 });
 
 test('the back arrow of a category page returns to the dashboard', async ({ page }) => {
