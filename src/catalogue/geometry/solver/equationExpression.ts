@@ -29,7 +29,12 @@ type ExpressionNode =
   | { kind: 'number'; value: number }
   | { kind: 'variable' }
   | { kind: 'negate'; operand: ExpressionNode }
-  | { kind: 'binary'; operator: '+' | '-' | '*' | '/' | '^'; left: ExpressionNode; right: ExpressionNode }
+  | {
+      kind: 'binary';
+      operator: '+' | '-' | '*' | '/' | '^';
+      left: ExpressionNode;
+      right: ExpressionNode;
+    }
   | { kind: 'call'; name: FunctionName; argument: ExpressionNode };
 
 /** A value with its derivative by x. */

@@ -47,7 +47,7 @@ describe('parseEquation', () => {
       ['2^x', 1, 2 * Math.log(2)],
       ['1/x', 2, -0.25],
       ['7', 2, 0],
-    ])("d/dx %s at x = %s is %s", (text, x, expected) => {
+    ])('d/dx %s at x = %s is %s', (text, x, expected) => {
       expect(parseEquation(text).withDerivativeAt(x).derivative).toBeCloseTo(expected, 12);
     });
   });
