@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { openCategory } from '../catalogue/dashboard/CategoryPage';
 import { HomeDashboardPage } from '../catalogue/dashboard/HomeDashboardPage';
 import { NavigatorRoot, usePageContext } from '../platform/navigator';
+import { ToastHost } from '../ui';
 
 // The first page of the app until the home scaffold takes its place. Group taps open nothing
 // until the calculator group page and the unit conversion page exist.
@@ -18,6 +19,7 @@ function FirstPage() {
 const testbeds: Record<string, ReturnType<typeof lazy>> = {
   platform: lazy(() => import('../testbed/PlatformTestbed')),
   formulaPage: lazy(() => import('../testbed/FormulaPageTestbed')),
+  ui: lazy(() => import('../testbed/UiTestbed')),
 };
 
 function initialPage() {
@@ -35,6 +37,7 @@ export function App() {
   return (
     <main className="app-column">
       <NavigatorRoot initialPage={initialPage()} />
+      <ToastHost />
     </main>
   );
 }

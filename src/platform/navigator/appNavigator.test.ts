@@ -82,6 +82,17 @@ describe('AppNavigator stack', () => {
     expect(names(navigator)).toEqual(['root']);
   });
 
+  it("pops the top entry for a view while the view's entry is in the stack", () => {
+    const navigator = stack('a');
+    const page = navigator.top.id;
+    void navigator.push('dialog', { ...instant, kind: 'dialog', routeName: 'dialog' });
+    expect(navigator.popFrom(page)).toBe(true);
+    expect(names(navigator)).toEqual(['root', 'a']);
+    expect(navigator.popFrom(page)).toBe(true);
+    expect(navigator.popFrom(page)).toBe(false);
+    expect(names(navigator)).toEqual(['root']);
+  });
+
   it('pushes an entry with a key once while it is in the stack', async () => {
     const navigator = new AppNavigator('root');
     const first = navigator.push('consent', { ...instant, key: 'consent' });

@@ -149,6 +149,14 @@ export class AppNavigator {
     return this.pop(result);
   }
 
+  /** Pops the top entry on behalf of a view drawn in entry `id` (the page itself or a page under a
+   * dialog it opened). Once that entry has left the stack nothing more is popped, so a second close
+   * queued by the same view cannot take the page below with it. */
+  popFrom(id: number, result?: unknown): boolean {
+    if (!this.slots.some((s) => isLive(s) && s.entry.id === id)) return false;
+    return this.pop(result);
+  }
+
   /** Pops the top entry unless its guard refuses; answers whether it was popped. */
   async maybePop(result?: unknown): Promise<boolean> {
     if (!this.canPop()) return false;

@@ -1,0 +1,46 @@
+import type { CSSProperties } from 'react';
+import { currentFormulaTexts } from '../l10n';
+import { MaterialIcon } from './MaterialIcon';
+import './dialogButtons.css';
+
+export interface DialogButtonProps {
+  /** Without a callback the button is disabled. */
+  readonly onPressed?: () => void;
+  readonly textStyle?: CSSProperties;
+}
+
+const materialRed = '#f44336';
+const grey = '#9e9e9e';
+
+/** A red filled button with a delete glyph and "删除". */
+export function DeleteButton({ onPressed, textStyle }: DialogButtonProps) {
+  return (
+    <button
+      type="button"
+      className="dialog-button dialog-button-delete"
+      style={{ background: onPressed ? materialRed : undefined }}
+      disabled={!onPressed}
+      onClick={onPressed}
+    >
+      <MaterialIcon name="delete" size={18} color="#fff" />
+      <span style={{ width: 4 }} />
+      <span style={textStyle}>{currentFormulaTexts().delete}</span>
+    </button>
+  );
+}
+
+/** An outlined button with a grey cancel glyph and "取消". */
+export function CancelButton({ onPressed, textStyle }: DialogButtonProps) {
+  return (
+    <button
+      type="button"
+      className="dialog-button dialog-button-cancel"
+      disabled={!onPressed}
+      onClick={onPressed}
+    >
+      <MaterialIcon name="cancel" variant="outlined" size={18} color={grey} />
+      <span style={{ width: 4 }} />
+      <span style={textStyle}>{currentFormulaTexts().cancel}</span>
+    </button>
+  );
+}

@@ -1,0 +1,19 @@
+export { showToast, ToastGravity, toastGravityText, toastAlignment } from './toast';
+export { ToastHost } from './ToastHost';
+export {
+  AnchoredPopupMenu,
+  PopupMenuLayer,
+  openAnchoredMenu,
+  type PopupMenuAction,
+} from './AnchoredPopupMenu';
+export {
+  layoutPopupMenu,
+  type PopupMenuLayout,
+  type PopupMenuLayoutInput,
+} from './popupMenuLayout';
+export { ConfirmDialogBody } from './ConfirmDialogBody';
+export { DeleteButton, CancelButton } from './DialogButtons';
+export { OneShotButton, ButtonType, buttonTypeText } from './OneShotButton';
+export { SvgPicture, tintSvgIcon, appBlue, type SvgColorFilter } from './SvgPicture';
+export { MaterialIcon } from './MaterialIcon';
+export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';
