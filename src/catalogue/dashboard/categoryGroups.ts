@@ -5,10 +5,14 @@
  * Each function is called once, when `dashboardCategories` is first read.
  */
 import type { CatalogueNode } from '../definitions';
+import { concreteCatalogue } from '../trades/concrete/concreteCatalogue';
 import { coordinateCatalogue } from '../trades/coordinate/coordinateCatalogue';
 import { electricityCatalogue } from '../trades/electricity/electricityCatalogue';
 import { hvacCatalogue } from '../trades/hvac/hvacCatalogue';
+import { indoorCatalogue } from '../trades/indoor/indoorCatalogue';
+import { masonryCatalogue } from '../trades/masonry/masonryCatalogue';
 import { metalCatalogue } from '../trades/metal/metalCatalogue';
+import { pavementCatalogue } from '../trades/pavement/pavementCatalogue';
 import { unitConvertGroups } from './unitGroups';
 
 type GroupTable = () => readonly CatalogueNode[];
@@ -20,15 +24,15 @@ export const categoryGroupTables = {
   weld: noGroupsYet,
   electricity: electricityCatalogue,
   coordinate: coordinateCatalogue,
-  indoor: noGroupsYet,
+  indoor: indoorCatalogue,
   // A new list: the concrete groups, then the pavement group; neither table is changed.
-  concrete: noGroupsYet,
+  concrete: () => [...concreteCatalogue(), ...pavementCatalogue()],
   metal: metalCatalogue,
   hvac: hvacCatalogue,
   base: noGroupsYet,
   stair: noGroupsYet,
   steel: noGroupsYet,
-  masonry: noGroupsYet,
+  masonry: masonryCatalogue,
   bridge: noGroupsYet,
   projectCost: noGroupsYet,
   unitConvert: unitConvertGroups,
