@@ -9,7 +9,10 @@ import {
 import { LocalDateTime } from './localDateTime';
 import { RecentFormulasNotifier, type RecentFormulasOperations } from './recentFormulasNotifier';
 import { Record, Tag } from './records';
-import { deferred } from './testSupport';
+import { RecentFormulasRepository } from './recentFormulasRepository';
+import { formulaCodec, tagCodec } from './syncedCodecs';
+import { SyncedCollectionRepository } from './syncedCollectionRepository';
+import { deferred, openTestDatabase } from './testSupport';
 
 /**
  * A repository whose every call is held until the test settles it, and which logs what was
@@ -287,5 +290,35 @@ describe('the formula list', () => {
     const recent = new RecentFormulasNotifier(new HeldRecent());
     expect(await recent.addRecentFormula('f9')).toEqual(['f1', 'f2', 'f3', 'f9']);
     expect(recent.getSnapshot()).toEqual(['f1', 'f2', 'f3', 'f9']);
+  });
+});
+
+describe('over the real store', () => {
+  it('a new formula is published at the end with the id the store gave it', async () => {
+    const database = await openTestDatabase();
+    const notifier = new FormulaListNotifier(
+      new SyncedCollectionRepository(database, formulaCodec),
+      new RecentFormulasNotifier(new RecentFormulasRepository(database)),
+    );
+    await notifier.loadList();
+    const first = await notifier.saveItem(new Formula({ objectId: 'f1', title: '一', pics: [] }));
+    const second = await notifier.saveItem(new Formula({ objectId: 'f2', title: '二', pics: [] }));
+    expect(notifier.getSnapshot()).toEqual([first, second]);
+    expect(second.id > first.id && first.id > 0n).toBe(true);
+  });
+
+  it('saving an edit of a record removed meanwhile neither lists nor stores it again', async () => {
+    const database = await openTestDatabase();
+    const repository = new SyncedCollectionRepository(database, tagCodec);
+    const notifier = new TagListNotifier(repository);
+    await notifier.loadList();
+    const saved = await notifier.saveItem(new Tag({ objectId: 't1', title: '钢' }));
+    const edited = new Tag({ id: saved.id, objectId: 't1', title: '钢材' });
+    await notifier.removeItem(saved);
+    await notifier.saveItem(edited);
+    expect(notifier.getSnapshot()).toEqual([]);
+    const reloaded = new TagListNotifier(repository);
+    await reloaded.loadList();
+    expect(reloaded.getSnapshot()).toEqual([]);
   });
 });

@@ -194,7 +194,7 @@ export function migrateLegacyStore(
 /** The migration after its first step: everything but recording the support directory. */
 export async function migrateLegacyData(
   database: TervaloDatabase,
-  legacy: LegacyStoreOpeners,
+  legacy: LegacyStoreOpeners = browserLegacyStores,
 ): Promise<void> {
   if (
     (await new KeyValueRepository(database).readKeyValue(migrationFlagKey)) === migrationDoneValue

@@ -36,3 +36,26 @@ test('a saved result is still there after the page reloads', async ({ page }) =>
   expect(loaded).toEqual([saved]);
   expect(loaded[0].time).toMatch(/^2023-05-01T\d\d:30:05\.120045$/);
 });
+
+test('saved results of an old installation are carried over once, in the browser database', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.addScriptTag({ content: probeScript });
+  await page.evaluate(() => window.tervaloStoreProbe.seedLegacyStore());
+  await page.evaluate(() => window.tervaloStoreProbe.migrate());
+
+  await page.reload();
+  await page.addScriptTag({ content: probeScript });
+  await page.evaluate(() => window.tervaloStoreProbe.migrate());
+  expect(await page.evaluate(() => window.tervaloStoreProbe.migratedState())).toEqual({
+    flag: 'true',
+    histories: 8,
+    arcGroups: ['ArcYou'],
+    legacyRecords: 0,
+  });
+  const titles = (await page.evaluate(() => window.tervaloStoreProbe.loadRecords())).map(
+    (r) => r.title,
+  );
+  expect(titles).toEqual(['旧结果二', '旧结果一']);
+});
