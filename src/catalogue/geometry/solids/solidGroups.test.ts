@@ -449,4 +449,17 @@ describe('the solid groups', () => {
       );
     }
   });
+
+  it('label every length they take on its figure', () => {
+    for (const group of groups) {
+      for (const definition of childDefinitions(group)!) {
+        const svg = readFileSync(join(publicFolder, definition.figure!), 'utf8');
+        for (const item of definition.inputs) {
+          if (item.calculateItemUnit?.unitId !== 'm') continue;
+          const symbol = item.name.replace('1', '₁').replace('2', '₂');
+          expect(svg, `${definition.id}: ${symbol}`).toContain(`>${symbol}</text>`);
+        }
+      }
+    }
+  });
 });
