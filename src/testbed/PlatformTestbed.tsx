@@ -83,10 +83,11 @@ function LifecycleLog() {
 
 export default function PlatformTestbed() {
   return (
-    <div style={{ overflow: 'auto', height: '100%' }}>
+    <div data-testid="testbed-scroller" style={{ overflow: 'auto', height: '100%' }}>
       <h1 className="app-title">Platform testbed</h1>
       <LifecycleLog />
       <StackPage level={1} />
+      <div style={{ height: 1500 }}>Tall content</div>
     </div>
   );
 }

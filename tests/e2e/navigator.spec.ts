@@ -22,6 +22,16 @@ test('a pushed page covers the first; popping it brings back the typed text and 
   await expect(page.getByText('Result: from level 2')).toBeVisible();
 });
 
+test('a covered page keeps its scroll position', async ({ page }) => {
+  const scroller = page.getByTestId('testbed-scroller');
+  await scroller.evaluate((element) => element.scrollTo(0, 600));
+  await page.evaluate(() => (document.querySelector('button') as HTMLButtonElement).click());
+  await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Level 2' })).toHaveCount(0);
+  await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBe(600);
+});
+
 test('replacing the top page keeps the covered page and its text', async ({ page }) => {
   await page.getByLabel('Text 1', { exact: true }).fill('kept');
   await page.getByRole('button', { name: 'Push' }).click();
@@ -91,4 +101,24 @@ test('the app page itself still opens on its title', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Tervalo' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Level 1' })).toHaveCount(0);
+});
+
+test('the design scales follow the app column, which a desktop window caps at a phone width', async ({
+  page,
+}) => {
+  const scales = () =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.documentElement);
+      const column = document.querySelector('.app-column')!.getBoundingClientRect();
+      return {
+        sw: style.getPropertyValue('--sw'),
+        sh: style.getPropertyValue('--sh'),
+        columnWidth: column.width,
+      };
+    });
+  expect(await scales()).toEqual({ sw: '1px', sh: '1px', columnWidth: 360 });
+  await page.setViewportSize({ width: 1280, height: 1040 });
+  await expect
+    .poll(scales)
+    .toEqual({ sw: `${480 / 360}px`, sh: `${1040 / 780}px`, columnWidth: 480 });
 });

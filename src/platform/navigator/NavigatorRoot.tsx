@@ -126,19 +126,18 @@ export function NavigatorRoot({
 }: NavigatorRootProps) {
   // Made once per mounted root: StrictMode's second render and hot reloads keep this instance, so
   // the initial page is never pushed twice.
-  const [navigator] = useState(
-    () => given ?? new AppNavigator(initialPage, { routeName: initialRouteName }),
-  );
+  const [navigator] = useState(() => {
+    // Measured before the first page renders, so sizes read with sw/sh/sp are right at once.
+    startScreenAdaptation();
+    return given ?? new AppNavigator(initialPage, { routeName: initialRouteName });
+  });
   const layers = useSyncExternalStore(
     navigator.subscribe,
     navigator.getLayers,
     navigator.getLayers,
   );
 
-  useEffect(() => {
-    startScreenAdaptation();
-    return navigator.attachToBrowser(window);
-  }, [navigator]);
+  useEffect(() => navigator.attachToBrowser(window), [navigator]);
 
   const live = layers.filter((e) => e.phase === 'entering' || e.phase === 'shown');
   const topId = live[live.length - 1]?.id;
