@@ -80,6 +80,17 @@ describe('loading', () => {
     expect(notifier.getSnapshot()).toEqual(rows);
   });
 
+  it('a later reload publishes the store again without going back to loading', async () => {
+    const repository = new HeldRepository<Record>();
+    const notifier = new SyncedListNotifier(repository);
+    await loaded(notifier, repository, [record('a', 1n)]);
+    const reload = notifier.loadList();
+    expect(notifier.loadState).toBe('loaded');
+    repository.next('findActiveRecords').settle([record('a', 1n), record('migrated', 2n)]);
+    await reload;
+    expect(notifier.getSnapshot().map((r) => r.title)).toEqual(['a', 'migrated']);
+  });
+
   it('a load that finishes after the notifier was let go publishes nothing', async () => {
     const repository = new HeldRepository<Record>();
     const notifier = new SyncedListNotifier(repository);

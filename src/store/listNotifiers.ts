@@ -33,8 +33,9 @@ export class SyncedListNotifier<T extends SyncedRecord> extends StateNotifier<re
     this.publish(list);
   }
 
+  /** Reads the list from the store and publishes it. The load state never goes back to loading. */
   async loadList(): Promise<void> {
-    this.currentLoadState = 'loading';
+    if (this.currentLoadState === 'unload') this.currentLoadState = 'loading';
     const list = await this.repository.findActiveRecords();
     if (!this.alive) return;
     this.currentLoadState = 'loaded';
