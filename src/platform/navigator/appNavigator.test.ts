@@ -170,6 +170,18 @@ describe('AppNavigator Back', () => {
     expect(navigator.depth).toBe(2);
   });
 
+  it('asks an interceptor of an entry only while that entry is on top', async () => {
+    const navigator = stack('records');
+    const records = navigator.top.id;
+    const leaveSelectMode = vi.fn(() => true);
+    navigator.addBackInterceptor(leaveSelectMode, records);
+    void navigator.push('detail', { ...instant, routeName: 'detail' });
+    await expect(navigator.requestBack()).resolves.toBe('popped');
+    expect(leaveSelectMode).not.toHaveBeenCalled();
+    await expect(navigator.requestBack()).resolves.toBe('intercepted');
+    expect(names(navigator)).toEqual(['root', 'records']);
+  });
+
   it('answers root at the root and pops nothing', async () => {
     const navigator = new AppNavigator('root');
     await expect(navigator.requestBack()).resolves.toBe('root');

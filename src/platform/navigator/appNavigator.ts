@@ -84,7 +84,8 @@ export class AppNavigator {
   private slots: Slot[] = [];
   private layers: readonly NavEntry[] = [];
   private readonly listeners = new Set<() => void>();
-  private readonly interceptors: BackInterceptor[] = [];
+  private readonly interceptors: { readonly run: BackInterceptor; readonly entryId?: number }[] =
+    [];
   private nextId = 1;
   private backInFlight: Promise<BackOutcome> | undefined;
   private readonly history = new BrowserHistoryBinding(this);
@@ -217,11 +218,16 @@ export class AppNavigator {
     this.publish();
   }
 
-  /** Registers a Back interceptor (the last registered runs first); returns its release. */
-  addBackInterceptor(interceptor: BackInterceptor): () => void {
-    this.interceptors.push(interceptor);
+  /**
+   * Registers a Back interceptor (the last registered runs first); returns its release. With an
+   * entry id it runs only while that entry is on top, so a page's select mode does not swallow the
+   * Back meant for a page pushed over it.
+   */
+  addBackInterceptor(interceptor: BackInterceptor, entryId?: number): () => void {
+    const registration = { run: interceptor, entryId };
+    this.interceptors.push(registration);
     return () => {
-      const index = this.interceptors.lastIndexOf(interceptor);
+      const index = this.interceptors.indexOf(registration);
       if (index >= 0) this.interceptors.splice(index, 1);
     };
   }
@@ -251,8 +257,9 @@ export class AppNavigator {
   }
 
   private async handleBack(): Promise<BackOutcome> {
-    for (let i = this.interceptors.length - 1; i >= 0; i--) {
-      if (this.interceptors[i]()) return 'intercepted';
+    const topId = this.topSlot().entry.id;
+    for (const { run, entryId } of [...this.interceptors].reverse()) {
+      if ((entryId === undefined || entryId === topId) && run()) return 'intercepted';
     }
     if (!this.canPop()) return 'root';
     const slot = this.topSlot();

@@ -1,19 +1,19 @@
 import { useEffect, useRef } from 'react';
 import type { BackInterceptor } from './appNavigator';
-import { useNavigator } from './pageContext';
+import { usePageContext } from './pageContext';
 
 /**
- * While `active`, Back and Escape first ask the interceptor (an open keypad closes itself and
- * answers true, so the page stays).
+ * While `active` and the calling view's entry is on top, Back and Escape first ask the interceptor
+ * (select mode ends itself and answers true, so the page stays).
  */
 export function useBackInterceptor(active: boolean, interceptor: BackInterceptor): void {
-  const navigator = useNavigator();
+  const { navigator, entryId } = usePageContext();
   const latest = useRef(interceptor);
   useEffect(() => {
     latest.current = interceptor;
   });
   useEffect(() => {
     if (!active) return;
-    return navigator.addBackInterceptor(() => latest.current());
-  }, [active, navigator]);
+    return navigator.addBackInterceptor(() => latest.current(), entryId);
+  }, [active, navigator, entryId]);
 }
