@@ -6,7 +6,11 @@
 export type Dimensions = (name: string) => number;
 
 /** How the standard prints a column: a fixed number of decimals or of significant digits. */
-export type Precision = { readonly decimals: number } | { readonly significant: number };
+export type Precision =
+  | { readonly decimals: number; readonly significant?: undefined }
+  | { readonly significant: number; readonly decimals?: undefined }
+  /** Fixed decimals, with more for small values so that they keep `significant` digits. */
+  | { readonly decimals: number; readonly significant: number };
 
 export interface DerivedColumn {
   readonly name: string;
@@ -25,10 +29,12 @@ export function roundDecimal(value: number, decimals: number): number {
 }
 
 function decimalsFor(value: number, precision: Precision): number {
-  if ('decimals' in precision) return precision.decimals;
-  if (value === 0) return precision.significant - 1;
-  const magnitude = Math.floor(Math.log10(Math.abs(roundDecimal(value, 12))));
-  return precision.significant - 1 - magnitude;
+  if (precision.significant === undefined) return precision.decimals;
+  const magnitude = value === 0 ? 0 : Math.floor(Math.log10(Math.abs(roundDecimal(value, 12))));
+  const forSignificant = precision.significant - 1 - magnitude;
+  return precision.decimals === undefined
+    ? forSignificant
+    : Math.max(precision.decimals, forSignificant);
 }
 
 /** Rounds as the standard prints; significant digits may round to tens (1088 -> 1090). */
@@ -44,19 +50,26 @@ export function formatValue(value: number, precision: Precision): string {
   return rounded.toFixed(Math.max(0, decimalsFor(rounded, precision)));
 }
 
-/** Area in cm² from a formula in mm², and the weight that the standards compute from the printed area. */
+/**
+ * Area in cm² from a formula in mm², and the weight: the section standards compute it from the
+ * printed area, the pipe and bar standards straight from the dimensions.
+ */
 function areaAndWeight(
   areaPrecision: Precision,
   weightPrecision: Precision,
   mm2: (d: Dimensions) => number,
+  weight: { readonly name?: string; readonly fromExactArea?: boolean } = {},
 ): DerivedColumn[] {
+  const weightName = weight.name ?? '理论重量';
   return [
     { name: '截面面积', precision: areaPrecision, value: (d) => mm2(d) / 100 },
     {
-      name: '理论重量',
+      name: weightName,
       precision: weightPrecision,
-      value: (_d, earlier) =>
-        roundTo(earlier.get('截面面积')!, areaPrecision) * steelDensityKgPerCm2M,
+      value: (_d, earlier) => {
+        const area = earlier.get('截面面积')!;
+        return (weight.fromExactArea ? area : roundTo(area, areaPrecision)) * steelDensityKgPerCm2M;
+      },
     },
   ];
 }
@@ -106,4 +119,98 @@ export const sectionKinds: Readonly<Record<string, readonly DerivedColumn[]>> = 
     );
     return t1 * (h - t2) + b * t2 + 0.429 * r * r;
   }),
+  // Round pipes: A = π(D - t)t, I = π(D⁴ - d⁴)/64 with d = D - 2t, W = 2I/D, i = √(I/A).
+  roundPipe: roundPipe('理论重量'),
+  // Galvanised pipes: the weight of the steel before the zinc is added.
+  galvanizedPipe: roundPipe('镀锌前理论重量'),
+  // Bars: the weight follows from the section at 7.85 g/cm³.
+  roundBar: barOf((d) => (Math.PI / 4) * d('直径d') ** 2),
+  squareBar: barOf((d) => d('边长a') ** 2),
+  // Plates: 7.85 kg per m² for each mm of thickness.
+  plate: [
+    { name: '单位面积理论重量', precision: { decimals: 2 }, value: (d) => 7.85 * d('厚度t') },
+  ],
 };
+
+function roundPipe(weightName: string): DerivedColumn[] {
+  const inner = (d: Dimensions) => d('外径D') - 2 * d('壁厚t');
+  const inertiaCm4 = (d: Dimensions) => (Math.PI * (d('外径D') ** 4 - inner(d) ** 4)) / 64 / 1e4;
+  const twoDecimals = { decimals: 2, significant: 3 };
+  return [
+    ...areaAndWeight(
+      twoDecimals,
+      twoDecimals,
+      (d) => Math.PI * (d('外径D') - d('壁厚t')) * d('壁厚t'),
+      { name: weightName, fromExactArea: true },
+    ),
+    { name: '惯性矩I', precision: twoDecimals, value: inertiaCm4 },
+    { name: '截面模数W', precision: twoDecimals, value: (d) => inertiaCm4(d) / (d('外径D') / 20) },
+    {
+      name: '惯性半径i',
+      precision: twoDecimals,
+      value: (d) => Math.hypot(d('外径D'), inner(d)) / 40,
+    },
+  ];
+}
+
+function barOf(mm2: (d: Dimensions) => number): DerivedColumn[] {
+  return areaAndWeight({ significant: 3 }, { significant: 3 }, mm2, { fromExactArea: true });
+}
+
+/** The last printed digit of a source text, as a number (0.01 for "1.25"). */
+function lastDigit(text: number): number {
+  const decimals = String(text).split('.')[1]?.length ?? 0;
+  return 10 ** -decimals;
+}
+
+/**
+ * Checks of published values that do not follow from the printed dimensions alone: the tables of
+ * cold-formed hollow sections leave out the corner radius, so their area is only bounded.
+ */
+export const sectionChecks: Readonly<Record<string, (d: Dimensions) => string | undefined>> = {
+  coldFormedSquareHollow: (d) => checkHollow(d, d('边长a'), d('边长a'), [['惯性矩I', '惯性半径i']]),
+  coldFormedRectangularHollow: (d) =>
+    checkHollow(d, d('长边H'), d('短边B'), [
+      ['惯性矩Ix', '惯性半径ix'],
+      ['惯性矩Iy', '惯性半径iy'],
+    ]),
+  publishedAreaAndWeight: (d) => checkWeight(d),
+};
+
+function checkWeight(d: Dimensions): string | undefined {
+  const area = d('截面面积');
+  const weight = d('理论重量');
+  const tolerance = 1.5 * lastDigit(weight) + 0.004 * weight;
+  if (Math.abs(area * steelDensityKgPerCm2M - weight) > tolerance) {
+    return `weight ${weight} does not follow from area ${area}`;
+  }
+  return undefined;
+}
+
+function checkHollow(
+  d: Dimensions,
+  h: number,
+  b: number,
+  radii: readonly (readonly [inertia: string, radius: string])[],
+): string | undefined {
+  const t = d('壁厚t');
+  // Outer corner radius between 1.5t and 3t; the inner one is t less.
+  const areaWithCorner = (k: number) => {
+    const outer = k * t;
+    const inner = outer - t;
+    return (2 * t * (h + b - 2 * t) - (4 - Math.PI) * (outer * outer - inner * inner)) / 100;
+  };
+  const area = d('截面面积');
+  const slack = lastDigit(area);
+  if (area < areaWithCorner(3) - slack || area > areaWithCorner(1.5) + slack) {
+    return `area ${area} is outside ${areaWithCorner(3).toFixed(3)}..${areaWithCorner(1.5).toFixed(3)}`;
+  }
+  for (const [inertia, radius] of radii) {
+    const expected = Math.sqrt(d(inertia) / area);
+    const published = d(radius);
+    if (Math.abs(expected - published) > 0.011 * published + lastDigit(published)) {
+      return `${radius} ${published} does not follow from ${inertia} (${expected.toFixed(3)})`;
+    }
+  }
+  return checkWeight(d);
+}

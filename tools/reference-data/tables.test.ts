@@ -77,6 +77,62 @@ describe('computed areas and weights', () => {
   });
 });
 
+describe('computed pipe, bar and plate values', () => {
+  // Published values of the pipe and bar standards; large section values agree to 0.05 %.
+  it.each([
+    [
+      '普通无缝钢管',
+      { 外径D: '32', 壁厚t: '2.5' },
+      { 惯性矩I: '2.54', 截面模数W: '1.59', 惯性半径i: '1.05' },
+    ],
+    [
+      '普通无缝钢管',
+      { 外径D: '95', 壁厚t: '6.5' },
+      { 惯性矩I: '177.89', 截面模数W: '37.45', 惯性半径i: '3.14' },
+    ],
+    ['普通无缝钢管', { 外径D: '426', 壁厚t: '10' }, { 惯性矩I: '28294.52', 截面模数W: '1328.38' }],
+    [
+      '直缝电焊钢管',
+      { 外径D: '32', 壁厚t: '2' },
+      { 惯性矩I: '2.13', 截面模数W: '1.33', 惯性半径i: '1.06' },
+    ],
+    [
+      '直缝电焊钢管',
+      { 外径D: '159', 壁厚t: '7' },
+      { 惯性矩I: '967.41', 截面模数W: '121.69', 惯性半径i: '5.38' },
+    ],
+    ['普通钢管', { 公称口径: '15' }, { 外径D: '21.3', 壁厚t: '2.8', 理论重量: '1.28' }],
+    ['加厚钢管', { 公称口径: '50' }, { 外径D: '60.3', 壁厚t: '4.5', 理论重量: '6.19' }],
+    ['镀锌钢管', { 公称口径: '100' }, { 外径D: '114.3', 壁厚t: '4.0', 镀锌前理论重量: '10.88' }],
+    ['热轧圆钢', { 直径d: '10' }, { 理论重量: '0.617' }],
+    ['热轧圆钢', { 直径d: '20' }, { 理论重量: '2.47' }],
+    ['热轧圆钢', { 直径d: '50' }, { 理论重量: '15.4' }],
+    ['热轧圆钢', { 直径d: '310' }, { 理论重量: '592' }],
+    ['热轧方钢', { 边长a: '20' }, { 理论重量: '3.14' }],
+    ['热轧方钢', { 边长a: '100' }, { 理论重量: '78.5' }],
+    ['钢板', { 厚度t: '10' }, { 单位面积理论重量: '78.50' }],
+  ])('%s %o', (subtype, key, published) => {
+    const row = rowOf(subtype, key);
+    for (const [column, value] of Object.entries(published)) {
+      const decimals = value.split('.')[1]?.length ?? 0;
+      const tolerance = Math.max(2.000001 * 10 ** -decimals, 0.0005 * Number(value));
+      expect(Math.abs(Number(row[column]) - Number(value)), column).toBeLessThanOrEqual(tolerance);
+    }
+  });
+
+  it.each([
+    ['方形冷弯空心型钢', { 边长a: '20', 壁厚t: '1.2' }, { 截面面积: '0.865', 理论重量: '0.679' }],
+    ['方形冷弯空心型钢', { 边长a: '100', 壁厚t: '4' }, { 截面面积: '14.948', 理论重量: '11.734' }],
+    [
+      '矩形冷弯空心型钢',
+      { 长边H: '30', 短边B: '20', 壁厚t: '1.5' },
+      { 截面面积: '1.35', 理论重量: '1.06' },
+    ],
+  ])('keeps the published hollow-section values of %s %o', (subtype, key, published) => {
+    expect(rowOf(subtype, key)).toMatchObject(published);
+  });
+});
+
 describe('formatValue', () => {
   it.each([
     [1.0005, { decimals: 3 }, '1.001'],
@@ -139,6 +195,28 @@ describe('buildReferenceTables', () => {
   ])('refuses %s', (_label, sources, message) => {
     expect(() => buildReferenceTables(sources(), headers)).toThrow(SourceError);
     expect(() => buildReferenceTables(sources(), headers)).toThrow(message);
+  });
+
+  it('refuses a hollow section whose published area no corner radius explains', () => {
+    const square = files.find((file) => file.category === '方钢管')!;
+    const broken = files.map((file) =>
+      file !== square
+        ? file
+        : {
+            ...file,
+            subtypes: file.subtypes.map((subtype) =>
+              subtype.section !== 'coldFormedSquareHollow'
+                ? subtype
+                : {
+                    ...subtype,
+                    rows: [
+                      ['40', '1.5', '2.525', '1.767', '5.489', '1.561', '2.744', '8.728', '4.13'],
+                    ],
+                  },
+            ),
+          },
+    );
+    expect(() => buildReferenceTables(broken, headers)).toThrow(/area 2.525 is outside/);
   });
 
   it('refuses a column without a header', () => {

@@ -3,7 +3,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
-import { formatValue, sectionKinds } from './sections';
+import { formatValue, sectionChecks, sectionKinds } from './sections';
 
 export const sourcesDirectory = join(import.meta.dirname, 'sources');
 
@@ -14,7 +14,7 @@ export interface SourceSubtype {
   /** The standard (number, year and table) the rows are taken from. */
   readonly standard?: string;
   readonly note?: string;
-  /** Key into `sectionKinds`: the columns computed from the dimensions. */
+  /** Key into `sectionKinds` (columns computed from the dimensions) or `sectionChecks`. */
   readonly section?: string;
   readonly columns?: readonly string[];
   readonly show?: readonly string[];
@@ -79,8 +79,12 @@ function asNumber(text: string, where: string): number {
 /** Builds one sub-type's rows: its own columns plus those its section kind derives. */
 function subtypeRows(source: SourceSubtype, where: string) {
   const columns = source.columns ?? [];
-  const derived = source.section === undefined ? [] : sectionKinds[source.section];
-  if (!derived) throw new SourceError(`${where}: unknown section "${source.section}"`);
+  const kind = source.section;
+  const derived = kind === undefined ? [] : (sectionKinds[kind] ?? []);
+  const check = kind === undefined ? undefined : sectionChecks[kind];
+  if (kind !== undefined && !sectionKinds[kind] && !check) {
+    throw new SourceError(`${where}: unknown section "${kind}"`);
+  }
   const allColumns = [...columns, ...derived.map((column) => column.name)];
   if (new Set(allColumns.map((c) => c.toLowerCase())).size !== allColumns.length) {
     // SQLite compares column names without case.
@@ -97,6 +101,8 @@ function subtypeRows(source: SourceSubtype, where: string) {
       if (!(name in values)) throw new SourceError(`${at}: no column "${name}"`);
       return asNumber(values[name], `${at} ${name}`);
     };
+    const problem = check?.(dimension);
+    if (problem) throw new SourceError(`${at}: ${problem}`);
     const earlier = new Map<string, number>();
     for (const column of derived) {
       const value = column.value(dimension, earlier);
