@@ -5,6 +5,8 @@
  * Each function is called once, when `dashboardCategories` is first read.
  */
 import type { CatalogueNode } from '../definitions';
+import { baseCatalogue } from '../trades/base/baseCatalogue';
+import { bridgeCatalogue } from '../trades/bridge/bridgeCatalogue';
 import { concreteCatalogue } from '../trades/concrete/concreteCatalogue';
 import { coordinateCatalogue } from '../trades/coordinate/coordinateCatalogue';
 import { electricityCatalogue } from '../trades/electricity/electricityCatalogue';
@@ -13,6 +15,10 @@ import { indoorCatalogue } from '../trades/indoor/indoorCatalogue';
 import { masonryCatalogue } from '../trades/masonry/masonryCatalogue';
 import { metalCatalogue } from '../trades/metal/metalCatalogue';
 import { pavementCatalogue } from '../trades/pavement/pavementCatalogue';
+import { projectCostCatalogue } from '../trades/projectCost/projectCostCatalogue';
+import { stairCatalogue } from '../trades/stair/stairCatalogue';
+import { steelCatalogue } from '../trades/steel/steelCatalogue';
+import { weldCatalogue } from '../trades/weld/weldCatalogue';
 import { unitConvertGroups } from './unitGroups';
 
 type GroupTable = () => readonly CatalogueNode[];
@@ -21,7 +27,7 @@ const noGroupsYet: GroupTable = () => [];
 
 export const categoryGroupTables = {
   geometry: noGroupsYet,
-  weld: noGroupsYet,
+  weld: weldCatalogue,
   electricity: electricityCatalogue,
   coordinate: coordinateCatalogue,
   indoor: indoorCatalogue,
@@ -29,12 +35,12 @@ export const categoryGroupTables = {
   concrete: () => [...concreteCatalogue(), ...pavementCatalogue()],
   metal: metalCatalogue,
   hvac: hvacCatalogue,
-  base: noGroupsYet,
-  stair: noGroupsYet,
-  steel: noGroupsYet,
+  base: baseCatalogue,
+  stair: stairCatalogue,
+  steel: steelCatalogue,
   masonry: masonryCatalogue,
-  bridge: noGroupsYet,
-  projectCost: noGroupsYet,
+  bridge: bridgeCatalogue,
+  projectCost: projectCostCatalogue,
   unitConvert: unitConvertGroups,
 } satisfies Record<string, GroupTable>;
 
