@@ -138,6 +138,12 @@ test.describe('dialog buttons', () => {
       const b = (await body.getByRole('button', { name: 'B' }).boundingBox())!;
       const gap = direction === 'left-to-right' ? b.x - (a.x + a.width) : a.x - (b.x + b.width);
       expect(gap).toBeCloseTo(8, 0);
+      expect(a.width).toBeCloseTo(b.width, 0);
+      // No message: a space 20 high, then the row's own top margin of 16.
+      const title = (await body
+        .getByText(direction === 'left-to-right' ? 'LTR' : 'RTL')
+        .boundingBox())!;
+      expect(a.y - (title.y + title.height)).toBeCloseTo(36, 0);
     });
   }
 });
