@@ -1,20 +1,6 @@
-import { CountedInsulationModel } from './countedInsulationModel';
-import { surfaceThicknessFactor, volumeThicknessFactor } from './insulation';
+import { FittingInsulationModel } from './fittingInsulationModel';
 
-/** Insulation of flanges: a covered length of 1.5 D with a 1.05 allowance. */
-export class FlangeModel extends CountedInsulationModel {
-  protected insulation(D: number, delta: number, N: number) {
-    return {
-      S: Math.PI * (D + surfaceThicknessFactor * delta) * 1.5 * D * 1.05 * N,
-      V:
-        Math.PI *
-        (D + volumeThicknessFactor * delta) *
-        1.5 *
-        D *
-        volumeThicknessFactor *
-        delta *
-        1.05 *
-        N,
-    };
-  }
+/** Insulation of flanges: covered over 1.5 D. */
+export class FlangeModel extends FittingInsulationModel {
+  protected readonly coveredLengthFactor = 1.5;
 }
