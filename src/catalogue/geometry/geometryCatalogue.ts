@@ -1,0 +1,13 @@
+/**
+ * The calculator groups of the dashboard category "geometry": the plane figures first, then
+ * the solids. Built on the first read, after the text sets are loaded, and kept for the run.
+ */
+import type { CatalogueNode } from '../definitions';
+import { planeGroups } from './plane/planeGroups';
+
+let catalogue: readonly CatalogueNode[] | undefined;
+
+export function geometryCatalogue(): readonly CatalogueNode[] {
+  catalogue ??= Object.freeze([...planeGroups()]);
+  return catalogue;
+}

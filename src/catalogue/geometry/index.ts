@@ -1,0 +1,2 @@
+export { geometryCatalogue } from './geometryCatalogue';
+export { radiansToDegrees, anyNull } from './helpers';
