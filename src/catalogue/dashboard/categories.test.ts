@@ -1,8 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAllTextsForZh } from '../../l10n';
 import { UnitDefinition, unitTable, type UnitType } from '../../units';
 import { childNodes, childUnitEntries, MyGridItemIconType } from '../definitions';
 import { categoryGroups, categoryOfRoute, dashboardCategories } from './categories';
 import { unitConvertGroups } from './unitGroups';
+
+// The geometry groups read their labels from the main text set when the dashboard is built.
+beforeAll(() => loadAllTextsForZh());
 
 describe('dashboardCategories', () => {
   it('lists the 16 categories in order with their titles and icons', () => {

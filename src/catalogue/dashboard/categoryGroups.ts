@@ -5,6 +5,7 @@
  * Each function is called once, when `dashboardCategories` is first read.
  */
 import type { CatalogueNode } from '../definitions';
+import { geometryCatalogue } from '../geometry';
 import { baseCatalogue } from '../trades/base/baseCatalogue';
 import { bridgeCatalogue } from '../trades/bridge/bridgeCatalogue';
 import { concreteCatalogue } from '../trades/concrete/concreteCatalogue';
@@ -23,10 +24,8 @@ import { unitConvertGroups } from './unitGroups';
 
 type GroupTable = () => readonly CatalogueNode[];
 
-const noGroupsYet: GroupTable = () => [];
-
 export const categoryGroupTables = {
-  geometry: noGroupsYet,
+  geometry: geometryCatalogue,
   weld: weldCatalogue,
   electricity: electricityCatalogue,
   coordinate: coordinateCatalogue,

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAllTextsForZh } from '../../l10n';
 import { InputItem, OutputItem } from '../../model';
 import {
   CalculatorDefinition,
@@ -8,6 +9,9 @@ import {
 } from '../definitions';
 import { categoryOfRoute } from './categories';
 import { catalogueGroupTarget } from './groupTarget';
+
+// The geometry groups read their labels from the main text set when the dashboard is built.
+beforeAll(() => loadAllTextsForZh());
 
 class NoModel extends CalculatorModel {
   protected derive() {

@@ -1,0 +1,58 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadAllTextsForZh } from '../../l10n';
+import { childDefinitions } from '../definitions';
+import { dashboardCategories } from '../dashboard/categories';
+import { geometryCatalogue } from './geometryCatalogue';
+
+beforeAll(async () => {
+  await loadAllTextsForZh();
+});
+
+describe('geometryCatalogue', () => {
+  it('lists the 25 groups in grid order, 34 definitions in all, every group with the units switch', () => {
+    const groups = geometryCatalogue();
+    expect(groups.map((node) => node.key)).toEqual([
+      'Triangle',
+      'RightTriangle',
+      'Rectangle',
+      'Arc',
+      'Circle',
+      'RegularPolygon',
+      'Parallelogram',
+      'Ellipse',
+      'Trapezoid',
+      'Rhombus',
+      'Annulus',
+      'Quadrilateral',
+      'Cube',
+      'Cuboid',
+      'Cylinder',
+      'Cone',
+      'Sphere',
+      'YuanTai',
+      'ChamferCylinder',
+      'Pyramid',
+      'TrapezoidalBody',
+      'Wedge',
+      'Torus',
+      'SphericalSegment',
+      'SphericalCap',
+    ]);
+    expect(groups.every((node) => node.unitsOptional)).toBe(true);
+    expect(groups.flatMap((node) => childDefinitions(node) ?? [])).toHaveLength(34);
+  });
+
+  it('is built once and kept', () => {
+    expect(geometryCatalogue()).toBe(geometryCatalogue());
+  });
+
+  it('fills the dashboard category "geometry"', () => {
+    const geometry = dashboardCategories().find((category) => category.key === 'geometry')!;
+    expect(geometry.children).toEqual(geometryCatalogue());
+  });
+
+  it('keeps definition ids unique, since saved inputs are keyed by them', () => {
+    const ids = geometryCatalogue().flatMap((node) => childDefinitions(node)!.map((d) => d.id));
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+});
