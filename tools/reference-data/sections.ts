@@ -126,6 +126,21 @@ export const sectionKinds: Readonly<Record<string, readonly DerivedColumn[]>> = 
   // Bars: the weight follows from the section at 7.85 g/cm³.
   roundBar: barOf((d) => (Math.PI / 4) * d('直径d') ** 2),
   squareBar: barOf((d) => d('边长a') ** 2),
+  hexagonBar: barOf((d) => (Math.sqrt(3) / 2) * d('对边距离s') ** 2),
+  octagonBar: barOf((d) => 2 * (Math.SQRT2 - 1) * d('对边距离s') ** 2),
+  // Tensile stress area of a coarse thread, As = π/4 ((d2 + d3)/2)² with d2 = d - 0.649519P and
+  // d3 = d - 1.226869P, in mm².
+  bolt: [
+    {
+      name: '公称应力截面积',
+      precision: { significant: 3 },
+      value: (d) => {
+        const pitch = d('螺距P');
+        const mean = (2 * d('公称直径d') - (0.649519 + 1.226869) * pitch) / 2;
+        return (Math.PI / 4) * mean * mean;
+      },
+    },
+  ],
   // Plates: 7.85 kg per m² for each mm of thickness.
   plate: [
     { name: '单位面积理论重量', precision: { decimals: 2 }, value: (d) => 7.85 * d('厚度t') },

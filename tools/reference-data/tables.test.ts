@@ -77,7 +77,7 @@ describe('computed areas and weights', () => {
   });
 });
 
-describe('computed pipe, bar and plate values', () => {
+describe('computed pipe, bar, plate and bolt values', () => {
   // Published values of the pipe and bar standards; large section values agree to 0.05 %.
   it.each([
     [
@@ -111,6 +111,13 @@ describe('computed pipe, bar and plate values', () => {
     ['热轧方钢', { 边长a: '20' }, { 理论重量: '3.14' }],
     ['热轧方钢', { 边长a: '100' }, { 理论重量: '78.5' }],
     ['钢板', { 厚度t: '10' }, { 单位面积理论重量: '78.50' }],
+    ['热轧六角钢', { 对边距离s: '12' }, { 理论重量: '0.979' }],
+    ['大六角高强螺栓', { 螺纹规格: 'M16' }, { 公称应力截面积: '157' }],
+    ['大六角高强螺栓', { 螺纹规格: 'M20' }, { 公称应力截面积: '245' }],
+    ['大六角高强螺栓', { 螺纹规格: 'M22' }, { 公称应力截面积: '303' }],
+    ['大六角高强螺栓', { 螺纹规格: 'M24' }, { 公称应力截面积: '353' }],
+    ['扭剪型高强螺栓', { 螺纹规格: 'M27' }, { 公称应力截面积: '459' }],
+    ['扭剪型高强螺栓', { 螺纹规格: 'M30' }, { 公称应力截面积: '561' }],
   ])('%s %o', (subtype, key, published) => {
     const row = rowOf(subtype, key);
     for (const [column, value] of Object.entries(published)) {

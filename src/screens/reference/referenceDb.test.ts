@@ -14,6 +14,7 @@ import {
   type ReferenceDbEnvironment,
 } from './referenceDb';
 import { buildSettings } from '../../platform/buildSettings';
+import { setLogOutput, type LogLevel } from '../../platform/logger';
 import { memoryFileStore } from './referenceFileStore';
 import { openEncryptedImage } from './sqliteCipher';
 
@@ -44,6 +45,10 @@ function nodeEnvironment(overrides: Partial<ReferenceDbEnvironment> = {}) {
   return { environment, files: store.files, counts };
 }
 
+let logged: [LogLevel, string][] = [];
+beforeAll(() => setLogOutput((level, message) => logged.push([level, message])));
+afterAll(() => setLogOutput());
+
 const controllers: ReferenceDbController[] = [];
 function controllerFor(environment: ReferenceDbEnvironment) {
   const controller = new ReferenceDbController(environment);
@@ -52,6 +57,7 @@ function controllerFor(environment: ReferenceDbEnvironment) {
 }
 
 afterEach(async () => {
+  logged = [];
   await Promise.all(controllers.splice(0).map((controller) => closeReferenceDb(controller)));
 });
 
@@ -206,6 +212,8 @@ describe('copyReferenceDb', () => {
     const subtype = await querySubtype(controllerFor(environment), '热轧工字钢');
     expect(subtype.id).toBe(1);
     expect(counts.writes).toBe(1);
+    expect(logged).toContainEqual(['info', `reference database: ${referenceDbPath}`]);
+    expect(logged.filter(([level]) => level === 'warning')).toHaveLength(1);
     expect(files.get(referenceDbPath)).toEqual(committedFile);
   });
 

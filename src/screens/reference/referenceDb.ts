@@ -3,6 +3,7 @@
 import { referenceCategoryTree, type SectionHeaderGroup } from './categoryTree';
 import { originPrivateFileStore, type ReferenceFileStore } from './referenceFileStore';
 import { buildSettings } from '../../platform/buildSettings';
+import { appLogger } from '../../platform/logger';
 import { openEncryptedImage, type SqlConnection, type SqlRow } from './sqliteCipher';
 
 /** Where the copy lives, relative to the origin-private file system's root. */
@@ -90,10 +91,13 @@ async function openOrCopy(
   path: string,
 ): Promise<SqlConnection> {
   let lastError: unknown;
-  if (await environment.store.exists(path)) {
+  const exists = await environment.store.exists(path);
+  appLogger.info(`reference database: ${path}`);
+  if (exists) {
     try {
       return await openChecked(environment, path);
     } catch (error) {
+      appLogger.warning(`reference database: ${path} cannot be read, copying it again`, error);
       lastError = error;
     }
   }
@@ -102,6 +106,7 @@ async function openOrCopy(
       await environment.store.write(path, await environment.loadAsset());
       return await openChecked(environment, path);
     } catch (error) {
+      appLogger.warning(`reference database: copy ${attempt + 1} to ${path} failed`, error);
       lastError = error;
     }
   }
