@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { openEncryptedImage } from '../../src/screens/reference/sqliteCipher';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
 import { referenceDbAsset } from './build';
@@ -14,6 +14,9 @@ import {
   type SourceFile,
   type SourceSubtype,
 } from './tables';
+
+// Opening data.db derives the SQLCipher key (256 000 rounds in wasm): slow on a busy machine.
+vi.setConfig({ testTimeout: 60_000 });
 
 const tables = buildReferenceTables();
 

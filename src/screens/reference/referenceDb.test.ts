@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { referenceCategoryTree } from './categoryTree';
 import {
   ReferenceDbController,
@@ -44,6 +44,9 @@ function nodeEnvironment(overrides: Partial<ReferenceDbEnvironment> = {}) {
   };
   return { environment, files: store.files, counts };
 }
+
+// Every open derives the SQLCipher key (256 000 rounds in wasm), which takes seconds on a busy machine.
+vi.setConfig({ testTimeout: 60_000, hookTimeout: 60_000 });
 
 let logged: [LogLevel, string][] = [];
 beforeAll(() => setLogOutput((level, message) => logged.push([level, message])));
