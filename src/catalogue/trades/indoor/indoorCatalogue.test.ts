@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText, inputErrorText } from '../../errorTexts';
@@ -94,6 +95,27 @@ describe('indoor results', () => {
     for (const [name, value] of Object.entries(expected)) {
       expect(values.get(name), name).toBeCloseTo(value, 9);
     }
+  });
+
+  it('never asks for a tile too many when the area holds a whole number of them', async () => {
+    // k tiles of l × w cm cover exactly k × l × w / 10000 m².
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: 1, max: 5000 }),
+        fc.integer({ min: 1, max: 120 }),
+        fc.integer({ min: 1, max: 120 }),
+        async (tiles, length, width) => {
+          const area = (tiles * length * width) / 10000;
+          const values = await runValues(definition('tiles'), {
+            S: area,
+            l: length,
+            w: width,
+            loss: 0,
+          });
+          expect(values.get('n')).toBe(tiles);
+        },
+      ),
+    );
   });
 
   it('hands every variable back in the fixed order', async () => {

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText } from '../../errorTexts';
@@ -40,6 +41,27 @@ describe('railing counts', () => {
     expect(values.get('lanNum')).toBe(rails);
     expect(values.get('jianNum')).toBe(gaps);
     expect([...values.keys()]).toEqual(['l', 'w', 'jian', 'lanNum', 'jianNum']);
+  });
+
+  it('never counts a rail too many when the frame holds a whole number of them', async () => {
+    // Sizes in whole millimetres, typed in metres: l = n × (w + jian) + jian holds exactly n rails.
+    await fc.assert(
+      fc.asyncProperty(
+        fc.integer({ min: 0, max: 300 }),
+        fc.integer({ min: 1, max: 200 }),
+        fc.integer({ min: 1, max: 400 }),
+        async (rails, width, gap) => {
+          const length = rails * (width + gap) + gap;
+          const values = await runValues(rail(), {
+            l: length / 1000,
+            w: width / 1000,
+            jian: gap / 1000,
+          });
+          expect(values.get('lanNum')).toBe(rails);
+          expect(values.get('jianNum')).toBe(rails + 1);
+        },
+      ),
+    );
   });
 
   it('answers the invalid-result text when width and spacing add up to zero', async () => {
