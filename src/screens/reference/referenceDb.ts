@@ -1,7 +1,12 @@
 // The reader of the steel reference tables: data.db ships as an asset, is copied on first use into
 // the browser's own storage and read from there, so later visits need no download.
 import { referenceCategoryTree, type SectionHeaderGroup } from './categoryTree';
-import { originPrivateFileStore, type ReferenceFileStore } from './referenceFileStore';
+import {
+  originPrivateFileStore,
+  originPrivateFileSystemAvailable,
+  withFallbackStore,
+  type ReferenceFileStore,
+} from './referenceFileStore';
 import { buildSettings } from '../../platform/buildSettings';
 import { appLogger } from '../../platform/logger';
 import { openEncryptedImage, type SqlConnection, type SqlRow } from './sqliteCipher';
@@ -45,7 +50,7 @@ async function fetchAsset(): Promise<Uint8Array> {
 }
 
 export const browserReferenceEnvironment: ReferenceDbEnvironment = {
-  store: originPrivateFileStore,
+  store: withFallbackStore(originPrivateFileStore, originPrivateFileSystemAvailable),
   loadAsset: fetchAsset,
   password: () => buildSettings().referenceDbPassword,
   open: openEncryptedImage,

@@ -33,6 +33,7 @@ function isNotFound(error: unknown): boolean {
   );
 }
 
+/** The origin-private file system, as far as this browser offers one. */
 export const originPrivateFileStore: ReferenceFileStore = {
   async exists(path) {
     const { directories, file } = splitPath(path);
@@ -87,4 +88,37 @@ export function memoryFileStore(files = new Map<string, Uint8Array>()): Referenc
       files.set(path, bytes.slice());
     },
   };
+}
+
+/**
+ * Uses `primary` unless its storage turns out to be missing (an older browser, a private window
+ * that refuses it); then keeps the files in `fallback` for the rest of the session, so the tables
+ * still open, only without a lasting copy.
+ */
+export function withFallbackStore(
+  primary: ReferenceFileStore,
+  isAvailable: () => Promise<boolean>,
+  fallback: ReferenceFileStore = memoryFileStore(),
+): ReferenceFileStore {
+  let chosen: Promise<ReferenceFileStore> | undefined;
+  const store = () => {
+    chosen ??= isAvailable().then(
+      (available) => (available ? primary : fallback),
+      () => fallback,
+    );
+    return chosen;
+  };
+  return {
+    exists: async (path) => (await store()).exists(path),
+    read: async (path) => (await store()).read(path),
+    write: async (path, bytes) => (await store()).write(path, bytes),
+  };
+}
+
+export async function originPrivateFileSystemAvailable(): Promise<boolean> {
+  if (typeof navigator === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') {
+    return false;
+  }
+  await navigator.storage.getDirectory();
+  return true;
 }
