@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { EquationSolverError, equationNumber, parseEquation } from './equationExpression';
 import { bisectionMidpoints, equationResidual, newtonIterates } from './equationSolver';
@@ -85,6 +86,55 @@ describe('equationNumber', () => {
   ])('writes %s as %s, which reads back to the same value', (value, text) => {
     expect(equationNumber(value)).toBe(text);
     expect(parseEquation(equationNumber(value)).valueAt(0)).toBe(value);
+  });
+});
+
+describe('reading arbitrary texts', () => {
+  it('either reads a text or refuses it with a syntax error, never anything else', () => {
+    const pieces = fc.constantFrom(
+      'x',
+      'sin(',
+      'cos(',
+      'sqrt(',
+      '(',
+      ')',
+      '+',
+      '-',
+      '*',
+      '/',
+      '^',
+      '2',
+      '.5',
+      'e',
+      'e-7',
+      ' ',
+      'y',
+      ';',
+    );
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.array(pieces).map((list) => list.join('')),
+        ),
+        (text) => {
+          try {
+            parseEquation(text).valueAt(1);
+          } catch (error) {
+            expect(error).toBeInstanceOf(EquationSolverError);
+            expect((error as EquationSolverError).kind).toBe('syntax');
+          }
+        },
+      ),
+    );
+  });
+
+  it('reads back every finite number exactly as it was written into a text', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true, noDefaultInfinity: true }), (value) => {
+        expect(parseEquation(`x-${equationNumber(value)}`).valueAt(0) === -value).toBe(true);
+      }),
+    );
   });
 });
 
