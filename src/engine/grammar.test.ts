@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildGrammarParser,
   degreeModeTrigRewrite,
+  parseSyntaxTree,
   FormulaParseError,
   joinParseTree,
   normalizingParser,
@@ -233,6 +234,25 @@ describe('bounded work', () => {
     expect(normalize(`if(${inner}>1){\n}`).ok).toBe(true);
     expect(normalize(`if(${inner}){\n}`).ok).toBe(false);
     expect(normalize(`if(${'('.repeat(30)}a>1${')'.repeat(30)}){\n}`).ok).toBe(true);
+  });
+
+  const nestedIfs = (depth: number) => {
+    let text = 'x=1';
+    for (let i = 0; i < depth; i++) text = `if(a>${i}){\n${text}\n}`;
+    return text;
+  };
+
+  it.each([
+    ['nested if statements', nestedIfs(40)],
+    ['nested if-else statements', nestedIfs(20).replaceAll('\n}', '\n}else{\n}')],
+    ['parenthesized conditions', `if(${'('.repeat(60)}a+b${')'.repeat(60)}){\n}`],
+    ['negated conditions', `if(${'!('.repeat(40)}a>1){\n}`],
+    ['unclosed calls', `x=${'sin('.repeat(60)}a`],
+    ['unclosed extremum calls', `x=${'max(,'.repeat(50)}a`],
+  ])('does work linear in the length for %s', (_, text) => {
+    const work = { steps: 0 };
+    parseSyntaxTree(text, work);
+    expect(work.steps).toBeLessThanOrEqual(10 * text.length);
   });
 
   it('fails on nesting too deep instead of overflowing the stack', () => {

@@ -170,6 +170,8 @@ interface ProgramRead {
 class FormulaReader {
   private readonly t: string;
   private depth = 0;
+  /** Calls of the memoised productions, hits included: a measure of the work a parse did. */
+  steps = 0;
   private readonly memoStatement = new Map<number, StatementNode | null>();
   private readonly memoHead = new Map<number, Head | null>();
   private readonly memoBlock = new Map<number, BlockNode | null>();
@@ -214,6 +216,7 @@ class FormulaReader {
   }
 
   private nest<T>(memo: Map<number, T | null>, p: number, read: (p: number) => T | null): T | null {
+    this.steps++;
     const known = memo.get(p);
     if (known !== undefined) return known;
     let result: T | null = null;
@@ -244,6 +247,7 @@ class FormulaReader {
   }
 
   private statement(p: number): StatementNode | null {
+    this.steps++;
     const known = this.memoStatement.get(p);
     if (known !== undefined) return known;
     const result =
@@ -388,6 +392,7 @@ class FormulaReader {
 
   // term = ( "√" | "-" )? ( functionCall | parenthesized | primary ) "%"?
   private term(p: number): PhraseNode | null {
+    this.steps++;
     const known = this.memoTerm.get(p);
     if (known !== undefined) return known;
     const t = this.t;
@@ -520,6 +525,7 @@ class FormulaReader {
   }
 
   private conditionAtom(p: number): PhraseNode | null {
+    this.steps++;
     const known = this.memoAtom.get(p);
     if (known !== undefined) return known;
     const result =
@@ -584,8 +590,11 @@ class FormulaReader {
 }
 
 /** Reads a script into its syntax tree, or the failure with the position where parsing stopped. */
-export function parseSyntaxTree(text: string): ParseResult<SyntaxTree> {
-  return new FormulaReader(text).read();
+export function parseSyntaxTree(text: string, work?: { steps: number }): ParseResult<SyntaxTree> {
+  const reader = new FormulaReader(text);
+  const result = reader.read();
+  if (work) work.steps = reader.steps;
+  return result;
 }
 
 // ---------------------------------------------------------------------------------------------
