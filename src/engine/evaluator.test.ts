@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { EvalValue } from './evaluator';
 import {
@@ -96,11 +97,59 @@ describe('64-bit integers', () => {
     ['1^999999999999', 1n],
     ['(0-1)^999999999999', -1n],
     // A digit string beyond 64 bits reads as the nearest real.
+    ['9007199254740991+1+1', 9007199254740993n],
+    ['0-9007199254740991-1-1', -9007199254740993n],
+    ['1-2-3', -4n],
+    ['1+2.5+3', 6.5],
+    ['9223372036854775807+1-1', 9223372036854775808],
     ['99999999999999999999', 1e20],
     ['9223372036854775808', 9223372036854775808],
   ])('%s is %s', (text, expected) => {
     expect(evaluate(text)).toBe(expected);
   });
+});
+
+it('sums and differences of integers match exact 64-bit arithmetic, overflowing to a real', () => {
+  const int64 = fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n });
+  const small = fc.bigInt({ min: -(2n ** 54n), max: 2n ** 54n });
+  fc.assert(
+    fc.property(
+      fc.oneof(int64, small),
+      fc.array(fc.tuple(fc.boolean(), fc.oneof(int64, small)), { minLength: 1, maxLength: 8 }),
+      (first, rest) => {
+        let expected: bigint | number = first;
+        for (const [minus, v] of rest) {
+          if (typeof expected === 'bigint') {
+            const r: bigint = minus ? expected - v : expected + v;
+            expected = r >= -(2n ** 63n) && r < 2n ** 63n ? r : Number(r);
+          } else {
+            expected = minus ? expected - Number(v) : expected + Number(v);
+          }
+        }
+        const vars: Vars = { v0: first };
+        let text = 'v0';
+        rest.forEach(([minus, v], i) => {
+          vars[`v${i + 1}`] = v;
+          text += `${minus ? '-' : '+'}v${i + 1}`;
+        });
+        expect(evaluate(text, vars)).toBe(expected);
+      },
+    ),
+  );
+});
+
+it('integer powers are exact, overflowing to the nearest real', () => {
+  fc.assert(
+    fc.property(
+      fc.bigInt({ min: -3000n, max: 3000n }),
+      fc.bigInt({ min: 0n, max: 80n }),
+      (a, b) => {
+        const exact = a ** b;
+        const expected = exact >= -(2n ** 63n) && exact < 2n ** 63n ? exact : Number(exact);
+        expect(evaluate('a^b', { a, b })).toBe(expected);
+      },
+    ),
+  );
 });
 
 describe('truncating division ~/', () => {
@@ -259,6 +308,8 @@ describe('evaluation errors', () => {
     ['max(1,x)', {}, 'absentValue'],
     ['a>1&b<2', { b: 3n }, 'absentValue'],
     ['a+1', {}, 'absentValue'],
+    ['1+a+1', {}, 'absentValue'],
+    ['(1>2)+1+1', {}, 'wrongKind'],
     ['-x', {}, 'absentValue'],
     ['√x', {}, 'absentValue'],
     ['x%', {}, 'absentValue'],
@@ -311,5 +362,7 @@ describe('reading the longest expression', () => {
     expect(evaluate(Array(20000).fill('1').join('+'))).toBe(20000n);
     expect(evaluate('-'.repeat(20001) + '1')).toBe(-1n);
     expect(evaluate(Array(5000).fill('1').join('^'))).toBe(1n);
+    expect(evaluate(`max(${Array(200000).fill('1').join(',')},2)`)).toBe(2n);
+    expect(evaluate(`max(${Array(200000).fill('1').join(',,')},2)`)).toBe(2n);
   });
 });

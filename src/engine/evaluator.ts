@@ -190,9 +190,15 @@ function power(a: NumberValue, b: NumberValue): NumberValue {
     if (b === 0n || a === 1n) return 1n;
     if (a === 0n) return 0n;
     if (a === -1n) return b % 2n === 0n ? 1n : -1n;
-    // Bound the exact computation: beyond ~1100 bits the double is infinite anyway.
-    const bits = a < 0n ? (-a).toString(2).length : a.toString(2).length;
-    if (BigInt(bits - 1) * b > 1100n) return Math.pow(Number(a), Number(b));
+    // Small powers on doubles, exact while below 2^53 and far cheaper than bigint exponentiation.
+    if (b <= 64n) {
+      const x = Number(a);
+      let r = 1;
+      for (let n = Number(b); n > 0 && Number.isSafeInteger(r); n--) r *= x;
+      if (Number.isSafeInteger(r)) return BigInt(r);
+    }
+    // Compute exactly only what a double can still hold: beyond that the result is infinite.
+    if (Math.abs(Number(a)) ** Number(b) === Infinity) return Math.pow(Number(a), Number(b));
     return fitInteger(a ** b);
   }
   return Math.pow(toReal(a), toReal(b));
@@ -328,10 +334,16 @@ const logic =
 interface BinaryLevel {
   readonly symbols: readonly string[];
   readonly operations: readonly BinaryOperation[];
+  /** The first code unit of each symbol, to rule out most positions at once. */
+  readonly firstCodes: readonly number[];
 }
 
 function level(entries: [string, BinaryOperation][]): BinaryLevel {
-  return { symbols: entries.map((e) => e[0]), operations: entries.map((e) => e[1]) };
+  return {
+    symbols: entries.map((e) => e[0]),
+    operations: entries.map((e) => e[1]),
+    firstCodes: entries.map((e) => e[0].charCodeAt(0)),
+  };
 }
 
 const MULTIPLICATIVE = level([
@@ -345,6 +357,7 @@ const ADDITIVE = level([
   ['+', arithmetic('+', add)],
   ['-', arithmetic('-', subtract)],
 ]);
+// Its chains are built by `listChain`; the operation stands for a single ",".
 const LIST = level([[',', (a, b) => (Array.isArray(a) ? [...a, b] : [a, b])]]);
 const COMPARISON = level([
   ['>', ordering('>', (a, b) => a > b)],
@@ -358,6 +371,8 @@ const LOGIC = level([
   ['|', logic('|', (a, b) => a || b)],
   ['&', logic('&', (a, b) => a && b)],
 ]);
+
+const BINARY_LEVELS: readonly BinaryLevel[] = [LOGIC, COMPARISON, LIST, ADDITIVE, MULTIPLICATIVE];
 
 const powerOperation = arithmetic('^', power);
 
@@ -416,7 +431,7 @@ export function isNameCode(c: number): boolean {
 
 class ExpressionReader {
   private readonly text: string;
-  private readonly memo = new Map<number, Read | null>();
+  private memo: Map<number, Read | null> | undefined;
   private depth = 0;
 
   constructor(text: string) {
@@ -431,54 +446,64 @@ class ExpressionReader {
 
   /** A full expression (level 8) at `pos`; memoised by position. */
   fullExpression(pos: number): Read | null {
+    this.memo ??= new Map();
     const known = this.memo.get(pos);
     if (known !== undefined) return known;
     let result: Read | null = null;
     if (this.depth < MAX_NESTING) {
       this.depth++;
-      result = this.binaryLevel(pos, LOGIC, (p) =>
-        this.binaryLevel(p, COMPARISON, (q) =>
-          this.binaryLevel(q, LIST, (r) =>
-            this.binaryLevel(r, ADDITIVE, (s) =>
-              this.binaryLevel(s, MULTIPLICATIVE, (u) => this.powerLevel(u)),
-            ),
-          ),
-        ),
-      );
+      result = this.binaryLevel(pos, 0);
       this.depth--;
     }
     this.memo.set(pos, result);
     return result;
   }
 
-  private matchSymbol(pos: number, symbols: readonly string[]): number {
+  private matchSymbol(pos: number, lvl: BinaryLevel): number {
     const t = this.text;
+    if (!lvl.firstCodes.includes(t.charCodeAt(pos))) return -1;
+    const symbols = lvl.symbols;
     for (let i = 0; i < symbols.length; i++) {
       if (t.startsWith(symbols[i], pos)) return i;
     }
     return -1;
   }
 
-  /** Left-associative level: operand (symbol operand)*, white space allowed around the symbol. */
-  private binaryLevel(
-    pos: number,
-    lvl: BinaryLevel,
-    operand: (p: number) => Read | null,
-  ): Read | null {
-    const first = operand(pos);
+  /** Left-associative levels, loosest first: operand (symbol operand)*, white space around the symbol. */
+  private binaryLevel(pos: number, index: number): Read | null {
+    const lvl = BINARY_LEVELS[index];
+    const tighter = index + 1 < BINARY_LEVELS.length;
+    const first = tighter ? this.binaryLevel(pos, index + 1) : this.powerLevel(pos);
     if (first === null) return null;
-    const nodes: Compiled[] = [first.node];
-    const ops: BinaryOperation[] = [];
+    let nodes: Compiled[] | undefined;
+    let ops: BinaryOperation[] | undefined;
+    let symbols: string[] | undefined;
     let end = first.end;
     for (;;) {
       const at = this.skipWhiteSpace(end);
-      const which = this.matchSymbol(at, lvl.symbols);
+      const which = this.matchSymbol(at, lvl);
       if (which < 0) break;
-      const next = operand(this.skipWhiteSpace(at + lvl.symbols[which].length));
+      const from = this.skipWhiteSpace(at + lvl.symbols[which].length);
+      const next = tighter ? this.binaryLevel(from, index + 1) : this.powerLevel(from);
       if (next === null) break;
+      nodes ??= [first.node];
+      ops ??= [];
+      symbols ??= [];
       nodes.push(next.node);
       ops.push(lvl.operations[which]);
+      symbols.push(lvl.symbols[which]);
       end = next.end;
+    }
+    if (nodes === undefined || ops === undefined || symbols === undefined) return first;
+    if (lvl === LIST) return { node: listChain(nodes), end };
+    if (lvl === ADDITIVE && ops.length > 1) {
+      return {
+        node: additiveChain(
+          nodes,
+          symbols.map((sym) => sym === '-'),
+        ),
+        end,
+      };
     }
     return { node: foldLeft(nodes, ops), end };
   }
@@ -503,19 +528,18 @@ class ExpressionReader {
   /** Prefixes "-", "√", "!" (innermost first), then postfix "%" any number of times. */
   private unaryLevel(pos: number): Read | null {
     const t = this.text;
-    const prefixes: PrefixSymbol[] = [];
+    let prefixes: PrefixSymbol[] | undefined;
     let p = pos;
     for (;;) {
       const at = this.skipWhiteSpace(p);
-      const c = t[at];
-      if (c === '-' || c === '√' || c === '!') {
-        prefixes.push(c);
-        p = this.skipWhiteSpace(at + 1);
-      } else break;
+      const c = t.charCodeAt(at);
+      if (c !== 0x2d && c !== 0x221a && c !== 0x21) break; // - √ !
+      (prefixes ??= []).push(c === 0x2d ? '-' : c === 0x21 ? '!' : '√');
+      p = this.skipWhiteSpace(at + 1);
     }
     const operand = this.operand(p);
     if (operand === null) return null;
-    let node = prefixes.length === 0 ? operand.node : prefixNode(prefixes, operand.node);
+    let node = prefixes === undefined ? operand.node : prefixNode(prefixes, operand.node);
     let end = operand.end;
     let percents = 0;
     for (;;) {
@@ -525,7 +549,7 @@ class ExpressionReader {
       end = at + 1;
     }
     if (percents > 0) node = percentNode(node, percents);
-    return { node, end };
+    return node === operand.node ? operand : { node, end };
   }
 
   /** Level 1: function call, plain parenthesis, number, π, inputCount, variable. */
@@ -541,9 +565,9 @@ class ExpressionReader {
         if (call !== null) return call;
       }
       if (name.startsWith('inputCount')) {
-        return { node: (ev) => BigInt(ev.inputCount), end: pos + 10 };
+        return { node: inputCountNode, end: pos + 10 };
       }
-      return { node: (ev) => ev.variables.get(name), end: nameEnd };
+      return { node: variableNode(name), end: nameEnd };
     }
     const open = this.skipWhiteSpace(pos);
     if (t.charCodeAt(open) === 0x28) {
@@ -557,7 +581,7 @@ class ExpressionReader {
       return null;
     }
     if (isDigitCode(c)) return this.number(pos);
-    if (c === 0x3c0) return { node: () => PI, end: pos + 1 }; // π
+    if (c === 0x3c0) return { node: constantNode(PI), end: pos + 1 }; // π
     return null;
   }
 
@@ -569,7 +593,7 @@ class ExpressionReader {
     const inner = this.fullExpression(argStart);
     if (inner === null || t.charCodeAt(inner.end) !== 0x29) return null;
     const arg = inner.node;
-    return { node: (ev) => f(arg(ev)), end: inner.end + 1 };
+    return { node: callNode(f, arg), end: inner.end + 1 };
   }
 
   // The formula language allows empty places in max/min argument lists ("max(a,b,)", as the
@@ -593,20 +617,9 @@ class ExpressionReader {
     if (parts.length === 0 || t.charCodeAt(end) !== 0x29) return null;
     if (parts.length === 1) {
       const only = parts[0];
-      return { node: (ev) => f(only(ev)), end: end + 1 };
+      return { node: callNode(f, only), end: end + 1 };
     }
-    return {
-      node: (ev) => {
-        const items: EvalValue[] = [];
-        for (const part of parts) {
-          const v = part(ev);
-          if (Array.isArray(v)) items.push(...v);
-          else items.push(v);
-        }
-        return f(items);
-      },
-      end: end + 1,
-    };
+    return { node: listCallNode(f, parts), end: end + 1 };
   }
 
   private number(pos: number): Read {
@@ -617,14 +630,45 @@ class ExpressionReader {
       p += 2;
       while (isDigitCode(t.charCodeAt(p))) p++;
       const real = Number(t.slice(pos, p));
-      return { node: () => real, end: p };
+      return { node: constantNode(real), end: p };
     }
     const digits = t.slice(pos, p);
     const big = BigInt(digits);
     // A digit string too large for 64 bits becomes the nearest real.
     const value: NumberValue = big > INT64_MAX ? Number(digits) : big;
-    return { node: () => value, end: p };
+    return { node: constantNode(value), end: p };
   }
+}
+
+// Node factories return their closures directly, so that no name is attached to each one.
+
+function constantNode(value: EvalValue): Compiled {
+  return () => value;
+}
+
+function variableNode(name: string): Compiled {
+  return (ev) => ev.variables.get(name);
+}
+
+function inputCountNode(ev: ExpressionEvaluator): EvalValue {
+  return BigInt(ev.inputCount);
+}
+
+function callNode(f: UnaryFunction, argument: Compiled): Compiled {
+  return (ev) => f(argument(ev));
+}
+
+/** A max/min call with several places: the places' values, lists spread, as one list. */
+function listCallNode(f: UnaryFunction, parts: readonly Compiled[]): Compiled {
+  return (ev) => {
+    const items: EvalValue[] = [];
+    for (const part of parts) {
+      const v = part(ev);
+      if (Array.isArray(v)) for (const item of v) items.push(item);
+      else items.push(v);
+    }
+    return f(items);
+  };
 }
 
 // Prefixes apply from the innermost (the last written) outwards, in a loop rather than nested
@@ -660,6 +704,63 @@ function foldLeft(nodes: Compiled[], ops: BinaryOperation[]): Compiled {
     let acc = nodes[0](ev);
     for (let i = 0; i < ops.length; i++) acc = ops[i](acc, nodes[i + 1](ev));
     return acc;
+  };
+}
+
+/**
+ * "a,b,c": one list of the values in order; a list on the left of a "," is extended (as a copy,
+ * so a list held elsewhere is never changed), in one pass however long the chain.
+ */
+function listChain(nodes: readonly Compiled[]): Compiled {
+  return (ev) => {
+    let list = nodes[0](ev);
+    let owned = false;
+    for (let i = 1; i < nodes.length; i++) {
+      const v = nodes[i](ev);
+      if (Array.isArray(list)) {
+        if (!owned) list = list.slice();
+        list.push(v);
+      } else {
+        list = [list, v];
+      }
+      owned = true;
+    }
+    return list;
+  };
+}
+
+const SAFE_MAX = BigInt(Number.MAX_SAFE_INTEGER);
+const SAFE_MIN = -SAFE_MAX;
+
+/**
+ * A chain of "+" and "-". While every operand is an integer and the running total stays within
+ * the doubles' exact integer range, the total is kept as a double: the same exact result as
+ * 64-bit integer steps, without a new bigint for every step of a long sum.
+ */
+function additiveChain(nodes: readonly Compiled[], minus: readonly boolean[]): Compiled {
+  return (ev) => {
+    let total = needNumber(nodes[0](ev), minus[0] ? '-' : '+');
+    let exact: number | undefined =
+      typeof total === 'bigint' && total <= SAFE_MAX && total >= SAFE_MIN
+        ? Number(total)
+        : undefined;
+    for (let i = 0; i < minus.length; i++) {
+      const symbol = minus[i] ? '-' : '+';
+      const v = needNumber(nodes[i + 1](ev), symbol);
+      if (exact !== undefined) {
+        if (typeof v === 'bigint' && v <= SAFE_MAX && v >= SAFE_MIN) {
+          const r = minus[i] ? exact - Number(v) : exact + Number(v);
+          if (Number.isSafeInteger(r)) {
+            exact = r;
+            continue;
+          }
+        }
+        total = BigInt(exact);
+        exact = undefined;
+      }
+      total = minus[i] ? subtract(total, v) : add(total, v);
+    }
+    return exact !== undefined ? BigInt(exact) : total;
   };
 }
 

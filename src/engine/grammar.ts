@@ -121,7 +121,9 @@ export type ParseResult<T> = ParseSuccess<T> | ParseFailure;
 // ---------------------------------------------------------------------------------------------
 // The parser
 
-const FUNCTION_NAMES = [
+// A function name, "max"/"min" or a predicate name only counts when the name run at that place
+// is exactly the word: anything longer ("sinh", "inputCount") cannot be followed by "(".
+const FUNCTION_NAMES: ReadonlySet<string> = new Set([
   'exp',
   'sin',
   'cos',
@@ -136,11 +138,11 @@ const FUNCTION_NAMES = [
   'floor',
   'sign',
   'ceil',
-] as const;
+]);
 const TRIG_NAMES: ReadonlySet<string> = new Set(['sin', 'cos', 'tan']);
-const OPERATORS = ['+', '-', '×', '*', '/', '÷', '^', '~/'] as const;
+const EXTREMA: ReadonlySet<string> = new Set(['max', 'min']);
 const RELATIONS = '≡≠≥≤><';
-const PREDICATES = ['empty', 'input', 'notEmpty'] as const;
+const PREDICATES: ReadonlySet<string> = new Set(['empty', 'input', 'notEmpty']);
 
 // Nesting deeper than this is refused, well before the call stack would be.
 const MAX_NESTING = 100;
@@ -379,15 +381,41 @@ class FormulaReader {
       let end = first.end;
       for (;;) {
         const at = this.ws(end);
-        const op = OPERATORS.find((o) => this.t.startsWith(o, at));
-        if (op === undefined) break;
-        const next = this.term(this.ws(at + op.length));
+        const length = this.operatorLength(at);
+        if (length === 0) break;
+        const next = this.term(this.ws(at + length));
         if (next === null) break;
         parts.push(next.leaves);
         end = next.end;
       }
       return { start, end, leaves: joinLeaves(parts) };
     });
+  }
+
+  // operator = "+" | "-" | "×" | "*" | "/" | "÷" | "^" | "~/"; its length, or 0
+  private operatorLength(p: number): number {
+    switch (this.t.charCodeAt(p)) {
+      case 0x2b: // +
+      case 0x2d: // -
+      case 0xd7: // ×
+      case 0x2a: // *
+      case 0x2f: // /
+      case 0xf7: // ÷
+      case 0x5e: // ^
+        return 1;
+      case 0x7e: // ~
+        return this.t.charCodeAt(p + 1) === 0x2f ? 2 : 0;
+      default:
+        return 0;
+    }
+  }
+
+  /** The name run at p if it is exactly one of `words`, else undefined. */
+  private word(p: number, words: ReadonlySet<string>): string | undefined {
+    const end = this.variableEnd(p);
+    if (end < 0) return undefined;
+    const name = this.t.slice(p, end);
+    return words.has(name) ? name : undefined;
   }
 
   // term = ( "√" | "-" )? ( functionCall | parenthesized | primary ) "%"?
@@ -414,7 +442,7 @@ class FormulaReader {
   // functionName "("(ws) expression(ws) ")"; "log" also takes a pair: "log(" a "," b ")".
   private unaryCall(p: number): PhraseNode | null {
     const t = this.t;
-    const name = FUNCTION_NAMES.find((n) => t.startsWith(n, p));
+    const name = this.word(p, FUNCTION_NAMES);
     if (name === undefined) return null;
     let q = this.ws(p + name.length);
     if (t[q] !== '(') return null;
@@ -438,7 +466,7 @@ class FormulaReader {
   // ( "max" | "min" ) "("(ws) argumentList(ws) ")", argumentList = ","* expression ( ","+ expression )* ","*
   private extremumCall(p: number): PhraseNode | null {
     const t = this.t;
-    if (!t.startsWith('max', p) && !t.startsWith('min', p)) return null;
+    if (this.word(p, EXTREMA) === undefined) return null;
     let q = this.ws(p + 3);
     if (t[q] !== '(') return null;
     q = this.ws(q + 1);
@@ -541,7 +569,7 @@ class FormulaReader {
   private predicateCall(p: number): PhraseNode | null {
     const t = this.t;
     const at = this.ws(p);
-    const name = PREDICATES.find((n) => t.startsWith(n, at));
+    const name = this.word(at, PREDICATES);
     if (name === undefined) return null;
     let q = this.ws(at + name.length);
     if (t[q] !== '(') return null;

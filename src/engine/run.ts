@@ -5,10 +5,10 @@
 import type { CalculateItem, FormulaItem } from '../model';
 import { setValueFromReferenceUnit, valueInReferenceUnit } from '../model';
 import { EvaluationError } from './evaluator';
-import { normalizingParser, statementParser } from './grammar';
+import { NormalizingGrammar, StatementGrammar, parseSyntaxTree, statementParser } from './grammar';
 import type { NumberValue } from './numbers';
 import { isUnusableNumber } from './numbers';
-import type { FormulaVariables } from './statements';
+import type { ASTStatement, FormulaVariables } from './statements';
 import { FormulaError, executeStatement } from './statements';
 
 /**
@@ -41,14 +41,25 @@ export function runFormulaItem(item: FormulaItem, useUnit: boolean): boolean {
     if (value !== undefined) variables.set(input.name, value);
   }
   const inputCount = variables.size;
-  const normalized = normalizingParser().parse(item.content).value;
-  const statements = statementParser().parse(normalized).value;
+  const statements = parseStatements(item.content);
   for (const statement of statements) executeStatement(statement, variables, inputCount);
   let unusable = false;
   for (const [name, value] of variables) {
     if (storeFormulaResult(item, name, value, useUnit)) unusable = true;
   }
   return unusable;
+}
+
+/**
+ * The script's statements, read from its normalized text. Most stored scripts are already
+ * normalized; then the one syntax tree serves both readings instead of parsing twice.
+ */
+function parseStatements(content: string): ASTStatement[] {
+  const tree = parseSyntaxTree(content).value;
+  const normalized = NormalizingGrammar.read(tree);
+  return normalized === content
+    ? StatementGrammar.read(tree)
+    : statementParser().parse(normalized).value;
 }
 
 /**
