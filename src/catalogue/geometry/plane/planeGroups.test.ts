@@ -316,7 +316,7 @@ describe('the plane groups', () => {
     ['arc.svg', ['r', 'l', 'Θ', 'c', 'h']],
     ['arcYou.svg', ['c', 'h', 'r', 'l', 'Θ']],
     ['small/circleSmall.svg', ['d']],
-    ['polygon.svg', ['n', 'a', 'R', 'r', 'Θ', 'α']],
+    ['polygon.svg', ['n = 6', 'a', 'R', 'r', 'Θ', 'α']],
     ['parallelogram.svg', ['a', 'b', 'α', 'β', 'h', 'd₁', 'd₂', 'θ']],
     ['ellipse.svg', ['a', 'b']],
     ['trapezoid.svg', ['a', 'b', 'h', 'c']],
