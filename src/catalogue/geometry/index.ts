@@ -1,2 +1,3 @@
 export { geometryCatalogue } from './geometryCatalogue';
 export { radiansToDegrees, anyNull } from './helpers';
+export { geometryFormulaTemplates } from './templates';

@@ -1,3 +1,4 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import {
   decodeJson,
@@ -150,6 +151,16 @@ describe.each(templates.map((t) => [t.objectId, t] as const))('template %s', (ke
     expect(isAssetPath(template.pics[0].local!)).toBe(true);
   });
 
+  it('names an icon and a picture that are drawn, as SVG', () => {
+    for (const path of [template.icon!.local!, template.pics[0].local!]) {
+      const file = new URL(`../../../../public/${path}`, import.meta.url);
+      expect(existsSync(file), path).toBe(true);
+      expect(readFileSync(file, 'utf8'), path).toMatch(
+        /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/,
+      );
+    }
+  });
+
   it('declares plain, empty variables with table units, alike in every variant', () => {
     const seen = new Map<string, unknown>();
     for (const item of template.itemList) {
@@ -248,3 +259,12 @@ describe.each(variants.map(({ template, item }) => [template.objectId, item.name
     });
   },
 );
+
+it("labels the circle picture with the circle template's symbols", () => {
+  const svg = readFileSync(
+    new URL(`../../../../public/${geometryPictureFolder}circle.svg`, import.meta.url),
+    'utf8',
+  );
+  const labels = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]);
+  expect(labels).toEqual(expect.arrayContaining(['r', 'd']));
+});
