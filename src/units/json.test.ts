@@ -69,6 +69,38 @@ describe('unit map form', () => {
     );
   });
 
+  // The app's own JSON reader gives `Map`s; a unit stored inside such a text reads the same.
+  it.each<[string, Record<string, unknown>]>([
+    ['a table unit', { ...unitToJson(unitById('duF')) }],
+    ['a unit with defaults', { id: 'm', unitType: 'length' }],
+    ['a custom unit', { id: 'custom_箱' }],
+  ])('reads %s from a Map as from a plain object', (_label, fields) => {
+    const fromMap = unitFromJson(new Map(Object.entries(fields)));
+    expect({ ...fromMap }).toEqual({ ...unitFromJson(fields) });
+  });
+
+  it.each([
+    ['no id', new Map([['unitType', 'length']]), TypeError],
+    [
+      'a numeric factor',
+      new Map<string, unknown>([
+        ['id', 'm'],
+        ['times', 1000n],
+      ]),
+      TypeError,
+    ],
+    [
+      'a kind name in the wrong case',
+      new Map([
+        ['id', 'm'],
+        ['unitType', 'Length'],
+      ]),
+      ArgumentError,
+    ],
+  ])('fails on a Map with %s', (_label, map, error) => {
+    expect(() => unitFromJson(map)).toThrow(error);
+  });
+
   it.each(['', '[]', '"m"', '{', 'null'])('fails to read the JSON text %j', (text) => {
     expect(() => unitFromJsonText(text)).toThrow();
   });

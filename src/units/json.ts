@@ -29,14 +29,11 @@ export function unitToJson(unit: UnitDefinition): UnitJson {
  * unknown kind name (ArgumentError) fails.
  */
 export function unitFromJson(map: unknown): UnitDefinition {
-  if (typeof map !== 'object' || map === null || Array.isArray(map)) {
-    throw new TypeError('a unit must be read from a map');
-  }
-  const fields = map as Record<string, unknown>;
+  const fields = unitMapFields(map);
   const id = optionalText(fields, 'id');
   if (id === undefined) throw new TypeError('a unit map needs the text "id"');
   return new UnitDefinition({
-    unitType: readUnitType(fields.unitType),
+    unitType: readUnitType(fields.get('unitType')),
     symbol: optionalText(fields, 'symbol'),
     id,
     times: optionalText(fields, 'times') ?? '1',
@@ -50,8 +47,20 @@ export function unitFromJsonText(text: string): UnitDefinition {
   return unitFromJson(JSON.parse(text) as unknown);
 }
 
-function optionalText(fields: Record<string, unknown>, key: string): string | undefined {
-  const value = fields[key];
+type UnitMapFields = ReadonlyMap<string, unknown>;
+
+// A map form arrives as a plain object (JSON.parse) or as a `Map` (the app's own JSON reader
+// keeps key order that way); both read alike, and only own keys count.
+function unitMapFields(map: unknown): UnitMapFields {
+  if (map instanceof Map) return map as UnitMapFields;
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) {
+    throw new TypeError('a unit must be read from a map');
+  }
+  return new Map(Object.entries(map));
+}
+
+function optionalText(fields: UnitMapFields, key: string): string | undefined {
+  const value = fields.get(key);
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') {
     throw new TypeError(`unit map key "${key}" must be a text, not ${typeof value}`);
