@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { openEncryptedImage } from '../../src/screens/reference/sqliteCipher';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
-import { referenceDbAsset } from './build';
+import { holdsReferenceTables, referenceDbAsset } from './build';
 import { formatValue } from './sections';
 import { BuildSettingError } from '../../src/platform/buildSettings';
 import { referenceDbPasswordSetting } from './settings';
@@ -277,6 +277,19 @@ describe('the committed data.db', () => {
       db.close();
     }
     // Run `npm run reference-data` after changing a source table.
+  });
+
+  it('is left alone by an unchanged build, and rewritten when a value changes', () => {
+    const password = referenceDbPasswordSetting();
+    expect(holdsReferenceTables(referenceDbAsset, tables, password)).toBe(true);
+    const [first, ...others] = tables.categories;
+    const changedRow = { ...first.rows[0], values: { ...first.rows[0].values, 型号: '11' } };
+    const changed = {
+      ...tables,
+      categories: [{ ...first, rows: [changedRow, ...first.rows.slice(1)] }, ...others],
+    };
+    expect(holdsReferenceTables(referenceDbAsset, changed, password)).toBe(false);
+    expect(holdsReferenceTables(referenceDbAsset, tables, 'zz.12345678')).toBe(false);
   });
 
   it('cannot be read with another password', async () => {
