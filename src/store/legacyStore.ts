@@ -1,6 +1,6 @@
 import { Dexie, type DexieOptions, type Table } from 'dexie';
 import { LocalDateTime } from './localDateTime';
-import { boolOf, textListOf, textOf } from './rowValues';
+import { boolOf, textOf } from './rowValues';
 
 /**
  * The store an earlier release kept saved results and calculator inputs in. Each of its two
@@ -43,9 +43,13 @@ export interface LegacyRecord {
 export interface LegacyCalculateHistory {
   id: bigint;
   useUnit: boolean;
-  listValue: string[];
-  listParams: string[];
-  listUnit: string[];
+  /**
+   * Position i of the three lists belongs to one parameter, so an entry that is not a text stays
+   * in its place as undefined: dropping it would hand the next parameter's value to this one.
+   */
+  listValue: readonly (string | undefined)[];
+  listParams: readonly (string | undefined)[];
+  listUnit: readonly (string | undefined)[];
   /** The calculator's key. */
   modelName: string;
 }
@@ -60,9 +64,21 @@ export class LegacyStoreDatabase extends Dexie {
   }
 }
 
+/** A legacy id as a 64-bit integer; a key that is not a whole number reads as 0 (it is never used). */
+function legacyIdOf(id: unknown): bigint {
+  return typeof id === 'number' && Number.isSafeInteger(id) ? BigInt(id) : 0n;
+}
+
+/** A list read position by position: an entry that is not a text becomes undefined in its place. */
+function positionalTextListOf(value: unknown): (string | undefined)[] {
+  return Array.isArray(value)
+    ? value.map((entry: unknown) => (typeof entry === 'string' ? entry : undefined))
+    : [];
+}
+
 function legacyRecordOf(row: LegacyRecordRow): LegacyRecord {
   return {
-    id: BigInt(row.id ?? 0),
+    id: legacyIdOf(row.id),
     text: textOf(row.text),
     value: textOf(row.value),
     time:
@@ -74,11 +90,11 @@ function legacyRecordOf(row: LegacyRecordRow): LegacyRecord {
 
 function legacyHistoryOf(row: LegacyCalculateHistoryRow): LegacyCalculateHistory {
   return {
-    id: BigInt(row.id ?? 0),
+    id: legacyIdOf(row.id),
     useUnit: boolOf(row.useUnit),
-    listValue: textListOf(row.listValue),
-    listParams: textListOf(row.listParams),
-    listUnit: textListOf(row.listUnit),
+    listValue: positionalTextListOf(row.listValue),
+    listParams: positionalTextListOf(row.listParams),
+    listUnit: positionalTextListOf(row.listUnit),
     modelName: textOf(row.modelName),
   };
 }

@@ -149,6 +149,44 @@ describe('regrouping legacy histories', () => {
     expect(circle?.itemList[0].items.map((param) => param.param)).toEqual(kept);
   });
 
+  // Rows another build wrote may hold something else than a text in a list; the lists are read
+  // position by position, so such an entry must not shift the next parameter's value onto it.
+  it.each([
+    ['value', { listValue: [7, '2', '3'] }],
+    ['unit', { listUnit: [null, unitText('cm'), ''] }],
+    ['parameter name', { listParams: [false, 'b', 'c'] }],
+  ] as const)('a %s entry that is not a text loses its own position only', async (_, broken) => {
+    const phone = await installation(
+      [],
+      [
+        {
+          modelName: 'Circle',
+          listParams: ['a', 'b', 'c'],
+          listValue: ['1', '2', '3'],
+          listUnit: ['', unitText('cm'), ''],
+          ...(broken as Partial<LegacyCalculateHistoryRow>),
+        },
+      ],
+    );
+    await migrateLegacyData(phone.database, phone.openers);
+    const circle = await new CalculateHistoryRepository(phone.database).getCalculateHistory(
+      'Circle',
+    );
+    expect(circle?.itemList[0].items).toEqual([
+      new CalculateHistoryParam('b', '2', 'cm'),
+      new CalculateHistoryParam('c', '3', undefined),
+    ]);
+  });
+
+  it('a legacy id that is not a whole number does not stop the migration', async () => {
+    const phone = await installation([{ id: 1.5, text: 'r', value: '1', time: 0 }]);
+    await migrateLegacyData(phone.database, phone.openers);
+    expect(await phone.database.Record.toArray()).toMatchObject([{ title: 'r', value: '1' }]);
+    expect(await new KeyValueRepository(phone.database).readKeyValue('objectBoxMigrate')).toBe(
+      'true',
+    );
+  });
+
   it('a calculator that was never merged keeps a row of its own with its units switch', async () => {
     const phone = await installation([], [legacyHistory('Circle', [['r', '1', '']], true)]);
     await migrateLegacyData(phone.database, phone.openers);

@@ -71,9 +71,9 @@ export function recordFromLegacy(legacy: LegacyRecord): Record {
 export function legacyHistoryToItemGroup(legacy: LegacyCalculateHistory): CalculateHistoryItem {
   const params: CalculateHistoryParam[] = [];
   legacy.listParams.forEach((param, index) => {
-    if (index >= legacy.listValue.length || index >= legacy.listUnit.length) return;
     const valueText = legacy.listValue[index];
     const unitText = legacy.listUnit[index];
+    if (param === undefined || valueText === undefined || unitText === undefined) return;
     let selectUnitId: string | undefined;
     if (unitText !== '') {
       try {
