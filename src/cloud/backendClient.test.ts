@@ -10,6 +10,7 @@ import {
   executeFormulaUtils,
   getSharedDocument,
 } from './backendClient';
+import { resetBackendClientForTests } from './backendHolder';
 import { sendFeedback } from './feedback';
 import { fileAddress, makeUploader } from './objectStore';
 
@@ -200,6 +201,14 @@ describe('sendFeedback', () => {
     const response = await sendFeedback('x', c);
     expect(response.toString()).toBe(
       'CommonResponse<bool>.error(code: -1, message: Invalid document structure)',
+    );
+  });
+
+  it('answers the error form, never a failed promise, before start-up has set the client', async () => {
+    resetBackendClientForTests();
+    const response = await sendFeedback('x');
+    expect(response.toString()).toBe(
+      'CommonResponse<bool>.error(code: -1, message: The backend client is not set yet.)',
     );
   });
 });
