@@ -20,6 +20,24 @@ describe('CalculateHistoryRepository', () => {
     expect(await repository.getCalculateHistory('Circle')).toBeUndefined();
   });
 
+  it.each(['[{', '{"id":"x"}', '[{"id":"Circle","items":[{"value":"1"}]}]'])(
+    'a stored history whose text %s cannot be read counts as none, and the next save replaces it',
+    async (items) => {
+      const repository = new CalculateHistoryRepository(await openTestDatabase());
+      await repository.database.CalculateHistory.add({
+        currentItemId: 'Circle',
+        items,
+        objId: 'Circle',
+        useUnit: false,
+        userKey: 0,
+      });
+      expect(await repository.getCalculateHistory('Circle')).toBeUndefined();
+      await repository.saveCalculateHistory(history('Circle', 'Circle', '2'));
+      const read = await repository.getCalculateHistory('Circle');
+      expect(read?.itemList[0].items[0].value).toBe('2');
+    },
+  );
+
   it('a saved history reads back with its groups, ids written back', async () => {
     const repository = new CalculateHistoryRepository(await openTestDatabase());
     const saved = history('Circle', 'Circle', '2.5');

@@ -1,4 +1,5 @@
 import { CalculateHistory } from '../model';
+import { appLogger } from '../platform/logger';
 import {
   noUserKey,
   objIdUserIndex,
@@ -63,11 +64,21 @@ export class CalculateHistoryRepository {
     );
   }
 
-  /** The stored history of a calculator (a group key or a formula's objectId), if any. */
+  /**
+   * The stored history of a calculator (a group key or a formula's objectId), if any. A stored
+   * history whose text cannot be read counts as none (and is logged): the page then starts empty
+   * instead of failing to open, and the next save replaces the row.
+   */
   async getCalculateHistory(calculatorId: string): Promise<CalculateHistory | undefined> {
     const row = await this.database.CalculateHistory.where(objIdUserIndex)
       .equals([calculatorId, noUserKey])
       .first();
-    return row === undefined ? undefined : calculateHistoryFromRow(row);
+    if (row === undefined) return undefined;
+    try {
+      return calculateHistoryFromRow(row);
+    } catch (error) {
+      appLogger.error(`stored history of ${calculatorId} cannot be read`, error);
+      return undefined;
+    }
   }
 }

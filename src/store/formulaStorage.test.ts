@@ -95,6 +95,32 @@ describe('formula storage', () => {
     expect(read.items).toBe('[]');
   });
 
+  it.each([
+    ['not JSON', '[{'],
+    ['not a list', '{"a":1}'],
+    ['a variant that is not a map', '[3]'],
+  ])(
+    'a stored formula whose variant text is %s is left out and the others still load',
+    async (_, items) => {
+      const repository = await formulaRepository();
+      await repository.storeRecord(new Formula({ objectId: nextObjectId(), title: 'a', pics: [] }));
+      await repository.collection.add({
+        objectId: nextObjectId(),
+        title: 'broken',
+        items,
+        pics: [],
+        isTop: false,
+        state: 0,
+        updates: [],
+        userKey: 0,
+      });
+      await repository.storeRecord(new Formula({ objectId: nextObjectId(), title: 'c', pics: [] }));
+      const read = await repository.findActiveRecords();
+      expect(read.map((formula) => formula.title)).toEqual(['a', 'c']);
+      expect(await repository.collection.count()).toBe(3);
+    },
+  );
+
   it('a picture element stored without value reads as a reference with neither text', async () => {
     const repository = await formulaRepository();
     await repository.collection.add({

@@ -1,6 +1,7 @@
 import type { Table } from 'dexie';
 import type { SyncedRecord } from '../model';
 import { dataStateFromIndex } from '../model';
+import { appLogger } from '../platform/logger';
 import { noUserKey, titleUserIndex, type SyncedRow, type TervaloDatabase } from './database';
 import type { SyncedCodec } from './syncedCodecs';
 
@@ -61,12 +62,23 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
     return record.id;
   }
 
-  /** Every record that is not deleted and has no user, in ascending id order. */
+  /**
+   * Every record that is not deleted and has no user, in ascending id order. A row that cannot be
+   * read back (a formula whose variant text is broken) is left out and logged, so that one bad
+   * row does not keep every other record off the screen; the row itself stays stored.
+   */
   async findActiveRecords(): Promise<T[]> {
     const rows = await this.collection
       .filter((row) => !isDeletedRow(row) && row.user == null)
       .toArray();
-    return rows.map((row) => this.codec.fromRow(row));
+    return rows.flatMap((row) => {
+      try {
+        return [this.codec.fromRow(row)];
+      } catch (error) {
+        appLogger.error(`stored row ${String(row.id)} cannot be read`, error);
+        return [];
+      }
+    });
   }
 
   /**
