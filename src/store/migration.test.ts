@@ -164,7 +164,7 @@ describe('regrouping legacy histories', () => {
           listParams: ['a', 'b', 'c'],
           listValue: ['1', '2', '3'],
           listUnit: ['', unitText('cm'), ''],
-          ...(broken as Partial<LegacyCalculateHistoryRow>),
+          ...(broken as unknown as Partial<LegacyCalculateHistoryRow>),
         },
       ],
     );
