@@ -4,7 +4,7 @@ import {
   createTranslations,
   hostLocaleFromTag,
   textMessage,
-  type TextLocaleSpec,
+  type TextLocaleEntry,
 } from './textSet';
 
 type FixtureTexts = ReturnType<typeof createTranslations<{ greeting: string }>>;
@@ -14,8 +14,8 @@ function fixtureSet(beforeLoad?: (languageCode: string) => void) {
   const built: string[] = [];
   const locale = (
     name: string,
-    codes: Omit<TextLocaleSpec<FixtureTexts>, 'build'>,
-  ): TextLocaleSpec<FixtureTexts> => ({
+    codes: Omit<TextLocaleEntry<FixtureTexts>, 'build'>,
+  ): TextLocaleEntry<FixtureTexts> => ({
     ...codes,
     build: () => {
       built.push(name);

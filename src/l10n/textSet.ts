@@ -58,7 +58,7 @@ export interface TextLocale<Name extends string, Texts> {
   readonly build: () => Texts;
 }
 
-export interface TextLocaleSpec<Texts> {
+export interface TextLocaleEntry<Texts> {
   readonly languageCode: string;
   readonly scriptCode?: string;
   readonly countryCode?: string;
@@ -92,7 +92,7 @@ export interface TextSetOptions<Name extends string, Texts, Marker> {
   /** Used in error messages, e.g. "app texts". */
   readonly description: string;
   /** In order; the first entry is the base locale. */
-  readonly locales: Readonly<Record<Name, TextLocaleSpec<Texts>>>;
+  readonly locales: Readonly<Record<Name, TextLocaleEntry<Texts>>>;
   /** The value a load completes with. */
   readonly createLoadMarker: () => Marker;
   /** Runs first in every load, before the locale is matched. */
@@ -107,13 +107,13 @@ export function createTextSet<Name extends string, Texts, Marker>(
   options: TextSetOptions<Name, Texts, Marker>,
 ): TextSet<Name, Texts, Marker> {
   const locales: readonly TextLocale<Name, Texts>[] = Object.freeze(
-    (Object.entries(options.locales) as [Name, TextLocaleSpec<Texts>][]).map(([name, spec]) =>
+    (Object.entries(options.locales) as [Name, TextLocaleEntry<Texts>][]).map(([name, entry]) =>
       Object.freeze({
         name,
-        languageCode: spec.languageCode,
-        scriptCode: presentOrNull(spec.scriptCode),
-        countryCode: presentOrNull(spec.countryCode),
-        build: spec.build,
+        languageCode: entry.languageCode,
+        scriptCode: presentOrNull(entry.scriptCode),
+        countryCode: presentOrNull(entry.countryCode),
+        build: entry.build,
       }),
     ),
   );
