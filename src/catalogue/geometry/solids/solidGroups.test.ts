@@ -191,8 +191,8 @@ const expected: [key: string, title: string, icon: string, ExpectedDefinition[]]
         ],
         lines: [
           '侧面高 = \\sqrt{((R - r) × (R - r) + h^2)}',
-          '侧面积 = π × L × (r + R)',
-          '面积 = π × L × (r + R) + (R^2 + r^2) × π',
+          '侧面积 = π × l × (r + R)',
+          '面积 = π × l × (r + R) + (R^2 + r^2) × π',
           '体积 =\\frac {(R^2 + r × R + r^2) × π × h}  3',
         ],
       },

@@ -143,12 +143,11 @@ function sphere(t: AppTexts): CatalogueNode {
 }
 
 function frustum(t: AppTexts): CatalogueNode {
-  // The slant height is the output L, so the lines call it L too.
   const definition = fillCalculatorDefinition(
     [
       String.raw`${t.lateralHeight} = \sqrt{((R - r) × (R - r) + h^2)}`,
-      `${t.lateralArea} = π × L × (r + R)`,
-      `${t.area} = π × L × (r + R) + (R^2 + r^2) × π`,
+      `${t.lateralArea} = π × l × (r + R)`,
+      `${t.area} = π × l × (r + R) + (R^2 + r^2) × π`,
       String.raw`${t.volume} =\frac {(R^2 + r × R + r^2) × π × h}  3`,
     ],
     (values) => new FrustumModel(values),
