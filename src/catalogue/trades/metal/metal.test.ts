@@ -46,6 +46,29 @@ describe('metal frustum development', () => {
   });
 
   it.each([
+    [
+      'r = 1, R = 2',
+      { r: 1, R: 2 },
+      { sr: 2, xr: 4, a: 180, sl: 2 * PI, xl: 4 * PI, sc: 4, xc: 8 },
+    ],
+    // The wider rim on top: the same sector, the top arc now the outer one; no negative sizes.
+    [
+      'r = 2, R = 1',
+      { r: 2, R: 1 },
+      { sr: 4, xr: 2, a: 180, sl: 4 * PI, xl: 2 * PI, sc: 8, xc: 4 },
+    ],
+  ])(
+    'develops %s (h = √3) with positive radii, angle and chords',
+    async (_name, radii, expected) => {
+      const model = new MetalFrustumModel(calculatorValues({ ...radii, h: Math.sqrt(3) }));
+      expect(await model.calculate()).toBeUndefined();
+      const map = model.toMap();
+      for (const [key, value] of Object.entries(expected))
+        expect(map.get(key)).toBeCloseTo(value, 9);
+    },
+  );
+
+  it.each([
     ['a full cone (r = 0)', { r: 0, R: 2, h: 1 }],
     ['a cylinder (r = R)', { r: 2, R: 2, h: 1 }],
   ])('%s yields a non-finite development for the run to report', async (_name, values) => {

@@ -41,14 +41,17 @@ export class MetalFrustumModel extends CalculatorModel {
     this.S = this.ceS + Math.PI * (R * R + r * r);
     this.sl = 2 * Math.PI * r;
     this.xl = 2 * Math.PI * R;
-    // The inner arc's radius is the slant distance from the cone's apex to the top rim.
+    // The top arc's radius is the slant distance from the cone's apex to the top rim. When the
+    // top rim is the wider one the apex lies beyond it: the signed radii and angle below come out
+    // negative, and the development is the same sector with its sizes as magnitudes.
     const sr = L / (R / r - 1);
-    this.sr = sr;
-    this.xr = L + sr;
+    const xr = L + sr;
     const theta = this.sl / sr;
+    this.sr = Math.abs(sr);
+    this.xr = Math.abs(xr);
     this.sc = 2 * sr * Math.sin(theta / 2);
-    this.xc = 2 * this.xr * Math.sin(theta / 2);
-    this.a = (theta * 180) / Math.PI;
+    this.xc = 2 * xr * Math.sin(theta / 2);
+    this.a = (Math.abs(theta) * 180) / Math.PI;
   }
 
   toMap(): ModelValues {
