@@ -23,6 +23,8 @@ describe('coordinate calculations', () => {
     [0, 0, 0, 5, 5, 90],
     [0, 0, 0, -5, 5, 270],
     [0, 0, -3, 0, 3, 180],
+    // Where a forward step of 12 at 360° lands: a hair below the axis, which is 0°, not 360°.
+    [0, 0, 12, -2.9e-15, 12, 0],
   ])('inverse: from (%d, %d) to (%d, %d)', async (sx, sy, ex, ey, l, a) => {
     const model = new CoordinateInverseModel(calculatorValues({ sx, sy, ex, ey }));
     await model.calculate();

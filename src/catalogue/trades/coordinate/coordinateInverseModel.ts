@@ -36,7 +36,9 @@ export class CoordinateInverseModel extends CalculatorModel {
       return;
     }
     const degrees = (Math.atan2(dy, dx) * 180) / Math.PI;
-    this.a = degrees < 0 ? degrees + 360 : degrees;
+    // A direction a hair below the x axis would round up to 360 when lifted into [0°, 360°).
+    const azimuth = degrees < 0 ? degrees + 360 : degrees;
+    this.a = azimuth >= 360 ? 0 : azimuth;
   }
 
   toMap(): ModelValues {
