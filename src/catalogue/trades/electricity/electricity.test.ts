@@ -5,6 +5,7 @@ import { calculatorValues, definitionKey, type CalculatorDefinition } from '../.
 import { electricityCatalogue } from './electricityCatalogue';
 import { CircuitLoadModel } from './circuitLoadModel';
 import { VoltageModel } from './voltageModel';
+import { runDefinition, runValues, type TypedInput } from '../testRun';
 
 beforeAll(() => loadAllTextsForZh());
 
@@ -117,5 +118,65 @@ describe('electricity table', () => {
       undefined,
       undefined,
     ]);
+  });
+});
+
+describe('electrical runs with values typed in other units', () => {
+  const definitions = () =>
+    electricityCatalogue().flatMap((g) => g.children as CalculatorDefinition[]);
+  const definition = (id: string) => definitions().find((d) => definitionKey(d) === id)!;
+
+  // Each value reaches the model in its variable's own unit (V, kW, A), whatever it was typed in.
+  it.each([
+    [
+      'current from kV and W',
+      'voltage',
+      { v: [0.22, 'kV'], kw: [2200, 'W'], type: '交流单相', yinshu: 1 },
+      'a',
+      10,
+    ],
+    [
+      'voltage from mA, three-phase',
+      'voltage1',
+      { a: [10000, 'mA'], kw: 10, type: '交流三相', yinshu: 1 },
+      'v',
+      10000 / 10 / Math.sqrt(3),
+    ],
+    [
+      'power in kW from kA and mV, DC',
+      'voltage2',
+      { a: [0.01, 'kA'], v: [220000, 'mV'], type: '直流电' },
+      'kw',
+      2.2,
+    ],
+    [
+      'circuit load from W and kV',
+      'circuit_load',
+      { n: 10, ip: [1500, 'W'], op: 5, v: [0.22, 'kV'], type: '交流单相', yinshu: 0.8 },
+      'ap',
+      20,
+    ],
+  ] as const)('%s', async (_name, id, typed, key, expected) => {
+    const values = await runValues(definition(id), typed as Record<string, TypedInput>);
+    expect(values.get(key)).toBeCloseTo(expected, 9);
+  });
+
+  it('a DC run ignores the power factor still typed from an AC run', async () => {
+    const power = definition('voltage2');
+    const typed = { a: 10, v: 220, yinshu: 0.5 };
+    const ac = await runValues(power, { ...typed, type: '交流单相' });
+    const dc = await runValues(power, { ...typed, type: '直流电' });
+    expect([ac.get('kw'), dc.get('kw')]).toEqual([1.1, 2.2]);
+  });
+
+  it.each([
+    ['voltage', { v: 0, kw: 1, type: '直流电' }],
+    ['voltage1', { a: 0, kw: 1, type: '直流电' }],
+    ['circuit_load', { n: 1, ip: 1, op: 0, v: 0, type: '直流电' }],
+  ] as const)('%s: a zero divisor is an invalid result', async (id, typed) => {
+    expect(await runDefinition(definition(id), typed)).toEqual({
+      status: 'failed',
+      message: currentAppTexts().wrongInput,
+    });
   });
 });
