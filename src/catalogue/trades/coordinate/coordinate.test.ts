@@ -57,6 +57,29 @@ describe('coordinate calculations', () => {
       ['CoordinateCalZ', '坐标正算'],
       ['CoordinateCalF', '坐标反算'],
     ]);
-    expect(definitions[1].outputs.map((o) => o.alias)).toEqual(['距离', '方位角']);
+    const rows = (
+      items: readonly { name: string; alias?: string; calculateItemUnit?: unknown }[],
+    ) => items.map((item) => [item.name, item.alias, item.calculateItemUnit]);
+    const start = [
+      ['sx', '起点x坐标', undefined],
+      ['sy', '起点y坐标', undefined],
+    ];
+    const end = [
+      ['ex', '终点x', undefined],
+      ['ey', '终点y', undefined],
+    ];
+    const leg = [
+      ['l', '距离', undefined],
+      ['a', '方位角', undefined],
+    ];
+    expect(definitions.map((d) => [rows(d.inputs), rows(d.outputs)])).toEqual([
+      [[...start, ...leg], end],
+      [[...start, ...end], leg],
+    ]);
+    expect(definitions.map((d) => [d.formulaLines, d.figure])).toEqual([
+      [[], undefined],
+      [[], undefined],
+    ]);
+    expect(group.icon).toBe('assets/pic/coordinate/small/coordinate_cal.svg');
   });
 });

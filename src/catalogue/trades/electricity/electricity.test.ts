@@ -180,3 +180,63 @@ describe('electrical runs with values typed in other units', () => {
     });
   });
 });
+
+describe('electrical parameters', () => {
+  /** [key, label, unit id, hint] in display order. */
+  type Row = [string, string, string | undefined, string | undefined];
+  const voltage: Row = ['v', '电压(V)', 'V', '单位:伏特'];
+  const power: Row = ['kw', '功率(KW)', 'kW', '单位:千瓦'];
+  const current: Row = ['a', '电流(A)', 'A', '单位:安培'];
+  const type: Row = ['type', '电路类型', undefined, undefined];
+  const powerFactor: Row = ['yinshu', '功率因数cosφ', undefined, '请输入功率因数(cosφ)无需输入'];
+  const powerLines = ['直流电：功率= 电压 × 电流', '交流单项：功率= 电压 × 电流 × cosφ'];
+
+  it.each([
+    ['voltage', [voltage, power, type, powerFactor], [['a', '电流(A)', 'A']], powerLines],
+    ['voltage1', [current, power, type, powerFactor], [['v', '电压(V)', 'V']], powerLines],
+    ['voltage2', [current, voltage, type, powerFactor], [['kw', '功率(KW)', 'kW']], powerLines],
+    [
+      'circuit_load',
+      [
+        ['n', '设备数', undefined, '设备总数'],
+        ['ip', '每个设备功率', 'kW', '单位:千瓦'],
+        ['op', '其他设备负荷', 'kW', '单位:千瓦'],
+        ['v', '电路电压', 'V', '单位:伏特'],
+        type,
+        powerFactor,
+      ],
+      [
+        ['ap', '总负荷功率(KW)', 'kW'],
+        ['a', '所需电流(A)', 'A'],
+      ],
+      ['总负荷功率 = 每个设备功率 × 设备总数 + &其他负荷', ...powerLines],
+    ],
+  ] as [string, Row[], [string, string, string][], string[]][])(
+    '%s: parameters and formula lines',
+    (id, inputs, outputs, lines) => {
+      const definition = electricityCatalogue()
+        .flatMap((g) => g.children as CalculatorDefinition[])
+        .find((d) => definitionKey(d) === id)!;
+      expect(
+        definition.inputs.map((i) => [i.name, i.alias, i.calculateItemUnit?.unitId, i.hindText]),
+      ).toEqual(inputs);
+      expect(definition.outputs.map((o) => [o.name, o.alias, o.calculateItemUnit?.unitId])).toEqual(
+        outputs,
+      );
+      expect(definition.formulaLines).toEqual(lines);
+      const circuitType = definition.inputs.find((i) => i.name === 'type') as OptionItem;
+      expect([...circuitType.selects]).toEqual([
+        ['交流单相', '0'],
+        ['交流三相', '1'],
+        ['直流电', '2'],
+      ]);
+      expect(circuitType.selectItem).toBe('交流单相');
+      expect([definition.figure, definition.remark, definition.hint, definition.note]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    },
+  );
+});

@@ -181,3 +181,159 @@ describe('hvac table', () => {
     expect(values.get('l')).toBeCloseTo(10, 9);
   });
 });
+
+describe('hvac parameters', () => {
+  /** [key, label, unit id] in display order; a fixed unit shows as "custom_" + its text. */
+  type Row = [string, string, string | undefined];
+  const insulationInputs = (count: string): Row[] => [
+    ['d', '管道直径', 'mm'],
+    ['t', '觉热层厚度', 'mm'],
+    ['n', count, 'custom_个'],
+  ];
+  const surfaceVolume = (surface: string, volume: string): Row[] => [
+    ['S', surface, 'm2'],
+    ['V', volume, 'm3'],
+  ];
+  const table: [key: string, icon: string, inputs: Row[], outputs: Row[], lines: string[]][] = [
+    [
+      'CoiledMaterial',
+      'coiled_material.svg',
+      [
+        ['a', '长度', 'm'],
+        ['b', '宽度', 'm'],
+        ['c', '高度', 'm'],
+        ['xh', '卷材搭接系数', undefined],
+        ['l', '卷材规格长度', undefined],
+      ],
+      [['use', '卷材用量', undefined]],
+      ['卷材用量 = 长度 × 宽度 + 2 × (宽度 × 高度 + 长度 × 高度) ÷ 卷材搭接系数 ÷ 卷材规格长度'],
+    ],
+    [
+      'RectangularDuct',
+      'rectangular_duct.svg',
+      [
+        ['w', '风管宽度', 'm'],
+        ['h', '风管高度', 'm'],
+        ['l', '风管长度', 'm'],
+      ],
+      [['S', '矩形风管表面积', 'm2']],
+      ['矩形风管表面积 = 2 × (风管宽度 + 风管高度 ) × 风管长度'],
+    ],
+    [
+      'WaterproofCoating',
+      'waterproof_coating.svg',
+      [
+        ['a', '长度', 'm'],
+        ['b', '宽度', 'm'],
+        ['c', '高度', 'm'],
+      ],
+      [['S', '防水涂料面积', 'm2']],
+      ['防水涂料面积 = 长度 × 宽度 + 2 × (宽度 × 高度 + 长度 × 高度)'],
+    ],
+    [
+      'EquipmentCylinder',
+      'equipment_cylinder.svg',
+      [
+        ['d', '管道直径', 'm'],
+        ['t', '觉热层厚度', 'mm'],
+        ['l', '设备筒体长度', 'm'],
+      ],
+      surfaceVolume('设备筒体面积', '设备筒体体积'),
+      [
+        'V(m³)＝π×（D＋1.033δ）×1.033δ×L',
+        'S(m²)＝π×（D＋2.1δ+0.0082）×L',
+        'D—管道、设备筒体外直径（m）',
+        'L—管道、设备筒体长（m）',
+        'δ—绝热层厚度（m）',
+      ],
+    ],
+    [
+      'EquipmentHead',
+      'equipment_head.svg',
+      insulationInputs('设备封头个数'),
+      surfaceVolume('设备封头面积', '设备封头体积'),
+      [
+        'V(m³)＝π× (\\frac {D＋1.033δ} 2)²×1.033δ×1.5×N',
+        'D—设备外径（m）',
+        'δ—绝热层厚度（m）',
+        'N—封头个数',
+      ],
+    ],
+    [
+      'Valve',
+      'valve.svg',
+      insulationInputs('阀门封头个数'),
+      surfaceVolume('阀门封头面积', '阀门封头体积'),
+      [
+        'V（m³）＝π×（D＋1.033δ）×1.033δ×2.5D×1.05×N',
+        'S(m²)＝π×（D＋2.1δ）×2.5D×1.05×N',
+        'D—外径（m）',
+        'δ—绝热层厚度（m）N—阀门个数',
+      ],
+    ],
+    [
+      'Flange',
+      'flange.svg',
+      insulationInputs('法兰封头个数'),
+      surfaceVolume('法兰封头面积', '法兰封头体积'),
+      [
+        'V（m³）＝π×（D＋1.033δ）×1.033δ×1.5D×1.05×N',
+        'S(m²)＝π×（D＋2.1δ）×1.5D×1.05×N',
+        'D—外径（m）',
+        'δ—绝热层厚度（m）',
+        'N—法兰个数',
+      ],
+    ],
+    [
+      'Elbow',
+      'elbow.svg',
+      [...insulationInputs('弯头个数'), ['c', '系数', undefined]],
+      surfaceVolume('弯头面积', '弯头体积'),
+      [
+        'V（m³）＝π×（D＋1.033δ）×1.033δ×（1.5D×2π）/B×N',
+        'S(m²)＝π×（D＋2.1δ）×（1.5D×2π）/B×N',
+        'D—弯头外径（m）',
+        'δ—绝热层厚度（m）',
+        'N—弯头个数',
+        'B—当弯头为90°时B值为4；当弯头为45°时B值为8',
+      ],
+    ],
+    [
+      'GDGHead',
+      'gdg_head.svg',
+      [
+        ['r', '曲率半径', 'm'],
+        ['h', '拱顶突起高度', 'm'],
+        ['t', '觉热层厚度', 'mm'],
+      ],
+      surfaceVolume('拱顶罐封头面积', '拱顶罐封头体积'),
+      [
+        'V（m³）＝2πR×（h＋1.033δ）×1.033δ    R=(D2+4h2)/8h',
+        'S(m²)＝2πR×（h＋2.1δ）',
+        'R—拱顶半径（m）',
+        'h—拱顶高（m）',
+        'δ—绝热层厚度（m）',
+      ],
+    ],
+  ];
+
+  it.each(table)('%s: icon, parameters and formula lines', (key, icon, inputs, outputs, lines) => {
+    const group = hvacCatalogue().find((node) => node.key === key)!;
+    expect(group.icon).toBe('assets/pic/hvac/small/' + icon);
+    const [definition] = group.children as CalculatorDefinition[];
+    const rows = (
+      items: readonly { name: string; alias?: string; calculateItemUnit?: { unitId: string } }[],
+    ) => items.map((item) => [item.name, item.alias, item.calculateItemUnit?.unitId]);
+    expect(rows(definition.inputs)).toEqual(inputs);
+    expect(rows(definition.outputs)).toEqual(outputs);
+    expect(definition.inputs.map((item) => item.hindText)).toEqual(inputs.map(() => undefined));
+    expect(definition.formulaLines).toEqual(lines);
+    expect([definition.figure, definition.remark, definition.hint, definition.note]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(definition.resultNote).toBeUndefined();
+  });
+});

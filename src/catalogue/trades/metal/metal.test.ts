@@ -90,4 +90,29 @@ describe('metal frustum development', () => {
     );
     expect(definition.outputs.map((o) => o.name)).not.toContain('V');
   });
+
+  it('labels its parameters as the sheet-metal shop reads them; only the angle has a unit', () => {
+    const [definition] = metalCatalogue()[0].children as CalculatorDefinition[];
+    const rows = (
+      items: readonly { name: string; alias?: string; calculateItemUnit?: { unitId: string } }[],
+    ) => items.map((item) => [item.name, item.alias, item.calculateItemUnit?.unitId]);
+    expect(rows(definition.inputs)).toEqual([
+      ['r', '圆台上半径r', undefined],
+      ['R', '圆台下半径R', undefined],
+      ['h', '圆台高h', undefined],
+    ]);
+    expect(rows(definition.outputs)).toEqual([
+      ['L', '圆台母线L', undefined],
+      ['ceS', '圆台侧面积', undefined],
+      ['S', '圆台表面积', undefined],
+      ['a', '展开后圆心角', 'du_angle'],
+      ['sr', '展开后上圆弧半径', undefined],
+      ['xr', '展开后下圆弧半径', undefined],
+      ['sl', '展开后圆上圆弧长', undefined],
+      ['xl', '展开后圆下圆弧长', undefined],
+      ['sc', '展开后圆上圆弧弦长', undefined],
+      ['xc', '展开后下圆弧弦长', undefined],
+    ]);
+    expect(metalCatalogue()[0].title).toBe('圆台展开');
+  });
 });
