@@ -55,12 +55,16 @@ export function formulaFromCheckedSharedMap(value: unknown): Formula {
     if (!check(given.get(key))) throw new MalformedShareError(`"${key}" has the wrong type`);
     if (key !== 'tags') clean.set(key, given.get(key));
   }
+  let formula: Formula;
   try {
     // Builds the variants from "items" too, so a broken variant list fails here.
-    return formulaFromSharedMap(clean);
+    formula = formulaFromSharedMap(clean);
   } catch (error) {
     throw new MalformedShareError(error instanceof Error ? error.message : String(error));
   }
+  // Every formula the app makes keeps at least one variant, and its pages rely on that.
+  if (formula.itemList.length === 0) throw new MalformedShareError('"items" holds no variant');
+  return formula;
 }
 
 /** The formulas of a shared document's data, in order; throws `MalformedShareError`. */

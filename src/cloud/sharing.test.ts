@@ -3,7 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startDevBackend, type DevBackend } from '../../tools/dev-backend/server.mjs';
-import { encodeJson, Formula, FormulaItem, InputItem, NetLocal, OutputItem } from '../model';
+import { Formula, FormulaItem, InputItem, NetLocal, OutputItem } from '../model';
 import { setLogLevel } from '../platform/logger';
 import {
   FormulaListNotifier,
@@ -206,7 +206,8 @@ describe('importFormulas failures', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  const validItems = encodeJson([]);
+  // One plain variant, so that each case below fails for its own reason only.
+  const validItems = formula('v').items;
   it.each([
     ['formulas is not a text', [1, 2]],
     ['formulas is not JSON', 'not json'],
@@ -216,6 +217,7 @@ describe('importFormulas failures', () => {
     ['title not a text', JSON.stringify([{ title: 5, items: validItems, pics: [] }])],
     ['items not a text', JSON.stringify([{ title: 't', items: [], pics: [] }])],
     ['items not a variant list', JSON.stringify([{ title: 't', items: '{"a":1}', pics: [] }])],
+    ['items without any variant', JSON.stringify([{ title: 't', items: '[]', pics: [] }])],
     [
       'a variant of the wrong shape',
       JSON.stringify([{ title: 't', items: '[{"content":5}]', pics: [] }]),
