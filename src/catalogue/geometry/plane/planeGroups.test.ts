@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
+import katex from 'katex';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import type { CalculateItem } from '../../../model';
@@ -9,6 +10,7 @@ import {
   childDefinitions,
   type CatalogueNode,
 } from '../../definitions';
+import { formulaLineTex } from '../../dashboard/formulaLines';
 import { geometryCatalogue } from '../geometryCatalogue';
 import { planeGroups } from './planeGroups';
 
@@ -352,7 +354,7 @@ describe('the plane groups', () => {
     [
       'RightTriangle',
       [
-        'b = a × tan(θ)',
+        'a = b × tan(θ)',
         'c^2 = a^2 + b^2',
         String.raw`h = \frac{a × b}  c`,
         String.raw`面积 =\frac{ a × b}  2`,
@@ -378,7 +380,7 @@ describe('the plane groups', () => {
       [
         '面积 = a × b × π',
         String.raw`周长 = π × (\frac 32 × (a + b) - \sqrt{a × b})`,
-        String.raw`焦距 =2 × \sqrt{b² -a²} `,
+        String.raw`焦距 = 2 × \sqrt{|a² - b²|}`,
       ],
     ],
     [
@@ -406,7 +408,75 @@ describe('the plane groups', () => {
         String.raw`面积 = \frac{AB × (h_1 + h_2)}  2`,
       ],
     ],
+    ['Annulus', [String.raw`面积 = \frac{α × π × (R^2 - r^2)}{360}`]],
   ])('%s has its formula lines', (id, lines) => {
     expect(definitions().find((d) => d.id === id)!.formulaLines).toEqual(lines);
+  });
+});
+
+// A formula line is shown as the formula the calculator used, so each line written from the
+// model's computation is checked on examples: its two sides, written out from the line, agree
+// with the values the model answers.
+describe('formula lines that state the computation', () => {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  type Values = ReadonlyMap<string, number | undefined>;
+  const at = (values: Values, key: string) => values.get(key)!;
+
+  it.each<[string, string, Record<string, number>, (values: Values) => [number, number]]>([
+    [
+      'RightTriangle',
+      'a = b × tan(θ)',
+      { a: 3, b: 4 },
+      (v) => [3, at(v, 'b') * Math.tan(radians(at(v, 'alpha')))],
+    ],
+    [
+      'RightTriangle',
+      'a = b × tan(θ)',
+      { c: 2, alpha: 30 },
+      (v) => [at(v, 'a'), at(v, 'b') * Math.tan(radians(30))],
+    ],
+    [
+      'Ellipse',
+      String.raw`焦距 = 2 × \sqrt{|a² - b²|}`,
+      { a: 5, b: 3 },
+      (v) => [at(v, 'focus'), 2 * Math.sqrt(Math.abs(25 - 9))],
+    ],
+    [
+      'Ellipse',
+      String.raw`焦距 = 2 × \sqrt{|a² - b²|}`,
+      { a: 3, b: 5 },
+      (v) => [at(v, 'focus'), 8],
+    ],
+    [
+      'Annulus',
+      String.raw`面积 = \frac{α × π × (R^2 - r^2)}{360}`,
+      { R: 3, r: 1, alpha: 90 },
+      (v) => [at(v, 'S'), (90 * Math.PI * (9 - 1)) / 360],
+    ],
+    [
+      'Annulus',
+      String.raw`面积 = \frac{α × π × (R^2 - r^2)}{360}`,
+      { R: 2, r: 0, alpha: 360 },
+      (v) => [at(v, 'S'), 4 * Math.PI],
+    ],
+  ])('%s: "%s" holds for %o', async (id, line, given, sides) => {
+    const definition = definitions().find((d) => d.id === id)!;
+    expect(definition.formulaLines).toContain(line);
+    const model = definition.factory(calculatorValues(given));
+    expect(await model.calculate()).toBeUndefined();
+    const [left, right] = sides(model.toMap());
+    expect(left).toBeCloseTo(right, 9);
+  });
+
+  it('every line is TeX the formula page can typeset', () => {
+    for (const d of definitions()) {
+      for (const line of d.formulaLines) {
+        expect(
+          () =>
+            katex.renderToString(formulaLineTex(line), { throwOnError: true, strict: 'ignore' }),
+          `${d.id}: ${line}`,
+        ).not.toThrow();
+      }
+    }
   });
 });

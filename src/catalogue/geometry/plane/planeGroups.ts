@@ -99,7 +99,8 @@ function triangle(t: AppTexts): CatalogueNode {
 function rightTriangle(t: AppTexts): CatalogueNode {
   const definition = fillCalculatorDefinition(
     [
-      'b = a × tan(θ)',
+      // θ lies opposite leg a, so tan θ = a / b.
+      'a = b × tan(θ)',
       'c^2 = a^2 + b^2',
       String.raw`h = \frac{a × b}  c`,
       String.raw`${t.area} =\frac{ a × b}  2`,
@@ -314,7 +315,8 @@ function ellipse(t: AppTexts): CatalogueNode {
     [
       `${t.area} = a × b × π`,
       String.raw`${t.perimeter} = π × (\frac 32 × (a + b) - \sqrt{a × b})`,
-      String.raw`${t.focalDistance} =2 × \sqrt{b² -a²} `,
+      // Either semi-axis may be typed as the longer one; the model takes the difference's size.
+      String.raw`${t.focalDistance} = 2 × \sqrt{|a² - b²|}`,
     ],
     (values) => new EllipseModel(values),
     'Ellipse',
@@ -371,7 +373,8 @@ function rhombus(t: AppTexts): CatalogueNode {
 
 function annulus(t: AppTexts): CatalogueNode {
   const definition = fillCalculatorDefinition(
-    [`${t.area} = π×(R^2 - r^2)`],
+    // The figure is the sector of the ring cut off by the central angle α, not the whole ring.
+    [String.raw`${t.area} = \frac{α × π × (R^2 - r^2)}{360}`],
     (values) => new AnnulusModel(values),
     'Annulus',
     inputs([m(t.outerRadius, 'R'), m(t.innerRadius, 'r'), deg(t.centralAngle('α'), 'alpha')]),
