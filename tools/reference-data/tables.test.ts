@@ -80,6 +80,87 @@ describe('computed areas and weights', () => {
   });
 });
 
+describe('published section properties', () => {
+  type Row = Readonly<Record<string, string>>;
+  const n = (row: Row, column: string) => Number(row[column]);
+  interface Check {
+    readonly column: string;
+    readonly expected: (row: Row) => number;
+  }
+  const radius = (inertia: string, column: string): Check => ({
+    column,
+    expected: (row) => Math.sqrt(n(row, inertia) / n(row, '截面面积')),
+  });
+  const modulus = (inertia: string, column: string, distanceCm: (row: Row) => number): Check => ({
+    column,
+    expected: (row) => n(row, inertia) / distanceCm(row),
+  });
+  const half = (column: string) => (row: Row) => n(row, column) / 20;
+  const checks: Record<string, Check[]> = {
+    热轧工字钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', half('高度h')),
+      modulus('惯性矩Iy', '截面模数Wy', half('腿宽b')),
+    ],
+    热轧槽钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', half('高度h')),
+      modulus('惯性矩Iy', '截面模数Wy', (row) => n(row, '腿宽b') / 10 - n(row, '重心距离Z0')),
+    ],
+    热轧等边角钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Ix0', '惯性半径ix0'),
+      radius('惯性矩Iy0', '惯性半径iy0'),
+      modulus('惯性矩Ix', '截面模数Wx', (row) => n(row, '边宽b') / 10 - n(row, '重心距离Z0')),
+    ],
+    热轧不等边角钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      radius('惯性矩Iu', '惯性半径iu'),
+    ],
+    热轧H型钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', half('高度H')),
+      modulus('惯性矩Iy', '截面模数Wy', half('宽度B')),
+    ],
+    超厚超重H型钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', half('高度H')),
+      modulus('惯性矩Iy', '截面模数Wy', half('宽度B')),
+    ],
+    热轧T型钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', (row) => n(row, '截面高度h') / 10 - n(row, '重心Cx')),
+      modulus('惯性矩Iy', '截面模数Wy', half('宽度B')),
+    ],
+  };
+  // Values that two transcriptions agree on although they do not fit the rest of their row.
+  const printedSo = new Set(['热轧工字钢 56b 截面模数Wy', '热轧槽钢 25c 截面模数Wy']);
+
+  it.each(Object.keys(checks))('of %s agree with one another (i = √(I/A), W = I/y)', (subtype) => {
+    const found = tables.subtypes.find((entry) => entry.name === subtype)!;
+    const rows = tables.categories
+      .find((category) => category.name === found.category)!
+      .rows.filter((row) => row.subtypeId === found.id);
+    const misfits: string[] = [];
+    for (const { values } of rows) {
+      const label = values['型号'] || values['规格'];
+      for (const { column, expected } of checks[subtype]) {
+        const wanted = expected(values);
+        if (Math.abs(n(values, column) - wanted) > 0.016 * wanted + 0.011) {
+          misfits.push(`${subtype} ${label} ${column}`);
+        }
+      }
+    }
+    expect(misfits).toEqual([...printedSo].filter((entry) => entry.startsWith(`${subtype} `)));
+  });
+});
+
 describe('computed pipe, bar, plate and bolt values', () => {
   // Published values of the pipe and bar standards; large section values agree to 0.05 %.
   it.each([
