@@ -37,6 +37,7 @@ describe('bend cut sizes', () => {
     expect(values.get('d3')).toBeCloseTo(d3, 9);
     expect(values.get('d4')).toBeCloseTo(d4, 9);
     expect(values.get('d6')).toBeCloseTo(d6, 9);
+    expect([...values.keys()]).toEqual(['x', 'd3', 'd4', 'd6']);
   });
 
   it('needs the cut size', async () => {

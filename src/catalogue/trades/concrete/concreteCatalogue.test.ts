@@ -70,6 +70,13 @@ describe('concrete results', () => {
     }
   });
 
+  it.each<[string, Record<string, TypedInput>, string[]]>([
+    ['rectangularConcrete', { a: 2, b: 3, c: 4 }, ['a', 'b', 'c', 'S', 'V']],
+    ['concrete_cylinder', { d: 0.6, h: 3 }, ['d', 'h', 'SS', 'V']],
+  ])('%s hands its values back in its fixed order', async (key, typed, order) => {
+    expect([...(await runValues(definition(key), typed)).keys()]).toEqual(order);
+  });
+
   it('answers the invalid-result text for a size beyond any double', async () => {
     expect(
       await runDefinition(definition('rectangularConcrete'), { a: 1e200, b: 1e200, c: 1 }),

@@ -118,15 +118,19 @@ describe('indoor results', () => {
     );
   });
 
-  it('hands every variable back in the fixed order', async () => {
-    const values = await runValues(definition('Floor'), {
-      l: 5,
-      w: 4,
-      loss: 5,
-      banW: 0.25,
-      boxS: 2.5,
-    });
-    expect([...values.keys()]).toEqual(['l', 'w', 'boxS', 'banW', 'loss', 'S', 'needBox', 'yanL']);
+  it.each<[string, Record<string, TypedInput>, string[]]>([
+    [
+      'Floor',
+      { l: 5, w: 4, loss: 5, banW: 0.25, boxS: 2.5 },
+      ['l', 'w', 'boxS', 'banW', 'loss', 'S', 'needBox', 'yanL'],
+    ],
+    ['paint', { SS: 100, n: 2, a: 10, h: 18, f: 5 }, ['SS', 'n', 'a', 'h', 'f', 'l', 'shu']],
+    ['carpet', { l: 5, w: 4, loss: 5 }, ['l', 'w', 'loss', 'SS']],
+    ['tiles', { S: 10, l: 60, w: 60, loss: 5 }, ['S', 'l', 'w', 'loss', 'n']],
+    ['Ceiling', { l1: 5, l2: 4 }, ['l1', 'l2', 'SS', 'P']],
+  ])('%s hands every variable back in its fixed order', async (key, typed, order) => {
+    const values = await runValues(definition(key), typed);
+    expect([...values.keys()]).toEqual(order);
   });
 
   it.each<[string, Record<string, TypedInput>, Record<string, number>]>([

@@ -51,6 +51,20 @@ describe('pavement results', () => {
     }
   });
 
+  it('hands its values back in its fixed order', async () => {
+    expect([...(await runValues(pavement(), road)).keys()]).toEqual([
+      'w',
+      'l',
+      'lih',
+      'jih',
+      'dih',
+      'loss',
+      'liV',
+      'jiV',
+      'diV',
+    ]);
+  });
+
   it('answers the invalid-result text for a loss of 100 %', async () => {
     expect(await runDefinition(pavement(), { ...road, loss: 100 })).toEqual({
       status: 'failed',

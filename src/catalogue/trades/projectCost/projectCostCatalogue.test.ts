@@ -1,9 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { OptionItem } from '../../../model';
+import { calculatorValues } from '../../definitions';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
 import { groupDefinition, runDefinition, runValues, type TypedInput } from '../testRun';
 import { projectCostCatalogue } from './projectCostCatalogue';
+import { ProjectCostModel, solveProjectCost } from './projectCostModel';
 import { supervisionBaseFee, supervisionFeeBaseTable } from './supervisionFeeBaseTable';
 
 beforeAll(async () => {
@@ -97,11 +99,33 @@ describe('supervision fees', () => {
     },
   );
 
-  it('needs the amount', async () => {
-    const { fu: _fu, ...withoutFloat } = plain;
-    expect(await runDefinition(fee(), { ...withoutFloat, fei: 100 })).toEqual({
+  it.each<[string, Record<string, TypedInput>]>([
+    [
+      'the floating adjustment',
+      { zhuanC: '1.0', fuC: '较复杂(Ⅱ级) 1.0', gaoC: '海拔2001米以下 1', fei: 100 },
+    ],
+    ['the amount', { ...plain }],
+  ])('needs %s', async (_missing, typed) => {
+    expect(await runDefinition(fee(), typed)).toEqual({
       status: 'failed',
       message: inputErrorText(),
     });
+  });
+});
+
+describe('solveProjectCost', () => {
+  const model = (fei: number) =>
+    new ProjectCostModel(calculatorValues({ fei, zhuanC: 1.1, fuC: 1.15, gaoC: 1.2, fu: 10 }));
+
+  it.each<[number, number | undefined, number | undefined, 'invalid' | undefined]>([
+    [2000, 82.1238, 8.21238, undefined],
+    [500, 25.047, 2.5047, undefined],
+    [1000000.5, undefined, undefined, 'invalid'],
+  ])('fills the fee of %d', async (fei, jiFei, shuFei, answer) => {
+    const solved = model(fei);
+    expect(await solveProjectCost(solved)).toBe(
+      answer === undefined ? undefined : invalidResultText(),
+    );
+    expect([solved.jiFei, solved.shuFei]).toEqual([jiFei, shuFei]);
   });
 });

@@ -37,20 +37,8 @@ export class ProjectCostModel extends CalculatorModel {
     this.fu = requiredValue(values, 'fu');
   }
 
-  protected derive(): CalculationAnswer {
-    const baseFee = supervisionBaseFee(this.fei);
-    // The scale ends at 1000000 万元; a larger amount has no fee to report.
-    if (baseFee === undefined) return invalidResultText();
-    if (![this.zhuanC, this.fuC, this.gaoC, this.fu].every(Number.isFinite)) {
-      return invalidResultText();
-    }
-    const price = baseFee
-      .mul(exactDecimal(this.zhuanC))
-      .mul(exactDecimal(this.fuC))
-      .mul(exactDecimal(this.gaoC));
-    this.jiFei = price.valueOf();
-    this.shuFei = price.mul(exactPercent(this.fu)).valueOf();
-    return invalidUnlessFinite([this.jiFei, this.shuFei]);
+  protected derive(): Promise<CalculationAnswer> {
+    return solveProjectCost(this);
   }
 
   toMap(): ModelValues {
@@ -64,4 +52,24 @@ export class ProjectCostModel extends CalculatorModel {
       ['shuFei', this.shuFei],
     ]);
   }
+}
+
+/**
+ * Fills the base price and the fee of `model` from its amount and coefficients. Answers the
+ * invalid-result text for an amount beyond the end of the fee scale (1000000 万元), which has
+ * no fee to report.
+ */
+export async function solveProjectCost(model: ProjectCostModel): Promise<CalculationAnswer> {
+  const baseFee = supervisionBaseFee(model.fei);
+  if (baseFee === undefined) return invalidResultText();
+  if (![model.zhuanC, model.fuC, model.gaoC, model.fu].every(Number.isFinite)) {
+    return invalidResultText();
+  }
+  const price = baseFee
+    .mul(exactDecimal(model.zhuanC))
+    .mul(exactDecimal(model.fuC))
+    .mul(exactDecimal(model.gaoC));
+  model.jiFei = price.valueOf();
+  model.shuFei = price.mul(exactPercent(model.fu)).valueOf();
+  return invalidUnlessFinite([model.jiFei, model.shuFei]);
 }
