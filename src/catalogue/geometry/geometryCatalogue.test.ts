@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
 import { childDefinitions } from '../definitions';
 import { dashboardCategories } from '../dashboard/categories';
@@ -40,6 +40,18 @@ describe('geometryCatalogue', () => {
     ]);
     expect(groups.every((node) => node.unitsOptional)).toBe(true);
     expect(groups.flatMap((node) => childDefinitions(node) ?? [])).toHaveLength(34);
+  });
+
+  // The app loads its texts before its first page; a read before that is a programming error
+  // and must fail loudly, without leaving a half-built list behind for the next read.
+  it('fails when read before the texts are loaded, and builds on a later read', async () => {
+    vi.resetModules();
+    const fresh = await import('./geometryCatalogue');
+    expect(() => fresh.geometryCatalogue()).toThrow(/read before they were loaded/);
+    const l10n = await import('../../l10n');
+    await l10n.loadAllTextsForZh();
+    expect(fresh.geometryCatalogue()).toHaveLength(25);
+    expect(fresh.geometryCatalogue()[0].title).toBe('三角形');
   });
 
   it('is built once and kept', () => {

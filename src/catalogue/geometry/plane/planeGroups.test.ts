@@ -409,6 +409,36 @@ describe('the plane groups', () => {
       ],
     ],
     ['Annulus', [String.raw`面积 = \frac{α × π × (R^2 - r^2)}{360}`]],
+    ['Rectangle', ['面积 = a × b', '周长 = 2 × (a + b)', String.raw`对角线 = \sqrt{a^2 + b^2}`]],
+    ['ArcYou', [String.raw`l = \frac{Θ × π × r}{180}`]],
+    ['Circle', [String.raw`面积 = π × (\frac d 2)^2`, '周长 = π × d']],
+    [
+      'RegularPolygon',
+      [
+        String.raw`Θ = \frac {360} n`,
+        String.raw`a = 2 × R × sin(\frac Θ  2)`,
+        String.raw`面积 = \frac{R × R × sin(Θ) × n}  2;`,
+        String.raw`r = cos(\frac Θ  2) × R`,
+      ],
+    ],
+    [
+      'RegularPolygon1',
+      [
+        String.raw`Θ = \frac {360} n`,
+        String.raw`a = 2 × R × sin(\frac Θ  2)`,
+        String.raw`面积 = \frac{R × R × sin(Θ) × n}  2;`,
+        String.raw`r = cos(\frac Θ  2) × R`,
+      ],
+    ],
+    ['Trapezoid', [String.raw`面积 = \frac{(a + b) × h } 2`]],
+    ['IsoscelesTrapezoid', [String.raw`面积 = \frac{(a + b) × h } 2`]],
+    [
+      'Quadrilateral',
+      [
+        String.raw`面积 = \frac{AB × CD × sin( Θ )}2`,
+        String.raw`面积 = \frac{AB × (h_1 + h_2)}  2`,
+      ],
+    ],
   ])('%s has its formula lines', (id, lines) => {
     expect(definitions().find((d) => d.id === id)!.formulaLines).toEqual(lines);
   });
