@@ -1,6 +1,7 @@
 // A page for the browser tests of the shared components (opened with "?testbed=ui"); it is not
 // reachable from the app's own screens.
 import { useRef, useState, type CSSProperties } from 'react';
+import { Popup } from 'antd-mobile';
 import { showDialog, usePageContext } from '../platform/navigator';
 import {
   AnchoredPopupMenu,
@@ -89,6 +90,26 @@ function DeleteConfirm({ onDeleted }: { onDeleted: () => void }) {
   );
 }
 
+// A toast shown while a bottom popup of the widget library is open (a wheel picker, a form sheet).
+function PopupToastDemo() {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <button
+        onClick={() => {
+          setOpen(true);
+          showToast('弹层上的提示');
+        }}
+      >
+        Toast over popup
+      </button>
+      <Popup visible={open} onMaskClick={() => setOpen(false)} bodyStyle={{ height: 400 }}>
+        <div style={{ padding: 16 }}>弹层</div>
+      </Popup>
+    </>
+  );
+}
+
 function OneShotDemo() {
   const [attempts, setAttempts] = useState(0);
   const finish = useRef<((ok: boolean) => void) | null>(null);
@@ -120,6 +141,7 @@ export default function UiTestbed() {
         <button onClick={() => showToast('底部提示')}>Toast bottom</button>
         <button onClick={() => showToast('中间提示', ToastGravity.CENTER)}>Toast center</button>
         <button onClick={() => showToast('顶部提示', ToastGravity.TOP)}>Toast top</button>
+        <PopupToastDemo />
         <p data-testid="chosen">Chosen: {chosen}</p>
         <ConfirmDemo onResult={setConfirm} />
         <p data-testid="confirm">Confirm: {confirm}</p>

@@ -35,6 +35,27 @@ test.describe('toast', () => {
     await expect(page.getByRole('status')).toHaveText('顶部提示');
   });
 
+  test('stands above an open bottom popup of the widget library', async ({ page }) => {
+    await page.getByRole('button', { name: 'Toast over popup' }).click();
+    await expect(page.getByText('弹层', { exact: true })).toBeVisible();
+    const toast = page.getByRole('status');
+    await expect(toast).toHaveText('弹层上的提示');
+    const box = (await toast.boundingBox())!;
+    // The toast never takes touches, which also hides it from hit testing: let this probe see it,
+    // so that the hit test tells what is painted on top.
+    const onTop = await page.evaluate(
+      ([x, y]) => {
+        const layer = document.querySelector<HTMLElement>('.toast-layer')!;
+        layer.style.pointerEvents = 'auto';
+        const hit = document.elementFromPoint(x, y)?.closest('[role="status"]') != null;
+        layer.style.pointerEvents = '';
+        return hit;
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(onTop).toBe(true);
+  });
+
   test('does not take taps meant for the page under it', async ({ page }) => {
     await page.getByRole('button', { name: 'Toast center' }).click();
     await page.getByRole('button', { name: 'Open confirm' }).click();
