@@ -9,7 +9,8 @@ import { inputErrorText, invalidResultText } from '../errorTexts';
 
 /**
  * What the user typed for one input: a number in the input's own unit, a number with the id
- * of the unit selected for it, or for an option input the text of the chosen option.
+ * of the unit selected for it, or for an option input the text of the chosen option (an option
+ * input left out keeps its current choice, as on the page, where one is always chosen).
  */
 export type TypedInput = number | readonly [number, string] | string;
 
@@ -20,25 +21,30 @@ export type RunOutcome =
 /**
  * Types the given inputs (missing keys stay empty), converts each into its variable's own unit,
  * builds the model, calculates and checks the read-back values for finiteness. The variables
- * are cleared again afterwards, since the tables keep them for the whole run.
+ * are cleared and the options chosen as before afterwards, since the tables keep them for the
+ * whole run.
  */
 export async function runDefinition(
   definition: CalculatorDefinition,
   typed: Readonly<Record<string, TypedInput>>,
 ): Promise<RunOutcome> {
   const values = new Map<string, CalculatorValue>();
+  const choices = new Map<OptionItem, string>();
   try {
     for (const item of definition.inputs) {
       const entry = typed[item.name];
-      if (entry === undefined) continue;
       if (item instanceof OptionItem) {
-        if (typeof entry !== 'string' || !item.selects.has(entry)) {
-          throw new Error(`"${String(entry)}" is no option of "${item.name}"`);
+        choices.set(item, item.selectItem);
+        if (entry !== undefined) {
+          if (typeof entry !== 'string' || !item.selects.has(entry)) {
+            throw new Error(`"${String(entry)}" is no option of "${item.name}"`);
+          }
+          item.selectItem = entry;
         }
-        item.selectItem = entry;
-        values.set(item.name, Number(item.selects.get(entry)));
+        values.set(item.name, Number(item.selects.get(item.selectItem)));
         continue;
       }
+      if (entry === undefined) continue;
       if (typeof entry === 'string') throw new Error(`"${item.name}" takes a number`);
       const [value, unitId] = typeof entry === 'number' ? [entry, undefined] : entry;
       item.value = value;
@@ -68,6 +74,7 @@ export async function runDefinition(
       item.value = undefined;
       item.selectedUnit = undefined;
     }
+    for (const [item, choice] of choices) item.selectItem = choice;
   }
 }
 

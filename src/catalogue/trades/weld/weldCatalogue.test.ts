@@ -66,6 +66,14 @@ describe('H-beam section values', () => {
     ]);
   });
 
+  it('takes the chosen density, steel until another is chosen, and keeps no choice after a run', async () => {
+    const density = hBeam().inputs[5] as OptionItem;
+    expect((await runValues(hBeam(), { ...section, p: '铜密度' })).get('p')).toBe(8.9);
+    expect(density.selectItem).toBe('钢密度');
+    const values = await runValues(hBeam(), section);
+    expect([values.get('p'), values.get('unitWeight')]).toEqual([7.85, 64.3072]);
+  });
+
   it('needs every plate size', async () => {
     const { t2: _t2, ...withoutBottomFlange } = section;
     expect(await runDefinition(hBeam(), { ...withoutBottomFlange, p: '钢密度' })).toEqual({
