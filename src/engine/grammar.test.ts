@@ -49,7 +49,7 @@ describe('normalizing', () => {
     ['3.5', '3.5'],
     ['007', '007'],
     ['a=1\r\nb=2\rc=3', 'a=1\r\nb=2\rc=3'],
-    ['a =\n1', 'a=\n1'],
+    ['a =\n1', 'a=1'],
     ['x=a\tb', undefined],
   ])('%j normalizes to %j', (text, expected) => {
     const result = normalize(text);
@@ -90,6 +90,43 @@ describe('normalizing', () => {
   });
 });
 
+// White space of any kind goes with the token that consumed it: operators, relations, "!", the
+// predicate names and "{" keep theirs, every other token is written without it. Only spaces go
+// everywhere. What is left must still read in the evaluator, which allows no white space between
+// a function name and its "(" nor directly inside a call's parentheses.
+describe('normalizing white space other than spaces', () => {
+  it.each([
+    ['a=sin(\n30)', 'a=sin(30)'],
+    ['a=sin\t(π)', 'a=sin(180)'],
+    ['a=cos(\u3000π÷3\u3000)', 'a=cos(180÷3)'],
+    ['a=log(x,2\t)', 'a=log(x,2)'],
+    ['a=max\t(\ta,b\n)', 'a=max(a,b)'],
+    ['a=(b\t)', 'a=(b)'],
+    ['a\t=\tb', 'a=b'],
+    ['a=b\t+\tc', 'a=b\t+\tc'],
+    ['a=b+\n\tc', 'a=b+\n\tc'],
+    ['if(a>1)\n{\nb=1\n}\nelse\n{\nb=2\n}', 'if(a>1){\nb=1\n}else{\nb=2\n}'],
+    ['if(a>1){\n}\telse\tif\t(a>0)\t{\n}else{\n}', 'if(a>1){\n}elseif(a>0){\n}else{\n}'],
+    ['\tif\t(a>1){\n}', 'if(a>1){\n}'],
+    ['if(a>1){\n\tb=1\n}', 'if(a>1){\n\tb=1\n}'],
+    ['if(a\t>\tb){\n}', 'if(a\t>\tb){\n}'],
+    ['if(!\t(\ta>1\t)\t){\n}', 'if(!\t(a>1)){\n}'],
+    ['if(input\t(\ta,\tb\t)\t){\n}', 'if(input\t(a,b)){\n}'],
+    ['if((a>1)\t|\t(b>1)){\n}', 'if((a>1)|(b>1)){\n}'],
+    ["error('\ta\tb')", "error('a\tb')"],
+  ])('%j normalizes to %j', (text, expected) => {
+    expect(normalize(text).value).toBe(expected);
+  });
+
+  it.each([
+    ['a=sin(\n30)', 'o#a#=sin(30)'],
+    ['a=max(b,c\n)', 'o#a#=max(i#b#,i#c#)'],
+    ['if(input(\tb\t)\t){\n}', 'if(input(i#b#)){\n}'],
+  ])('%j is marked as %j', (text, expected) => {
+    expect(marking.parse(text).value).toBe(expected);
+  });
+});
+
 describe('failure positions', () => {
   it.each([
     ['a=1 \nb=2', 3],
@@ -116,6 +153,11 @@ describe('failure positions', () => {
     ['x = 1 ', 5],
     ['m=max(a b)', 5],
     ['s=sin(a', 5],
+    // No white space directly after the "(" of a parenthesized expression.
+    ['a=( b)', 1],
+    ['a=2×(\nb)', 3],
+    ['if(( a+b)>c){\n}', 2],
+    ['if(( a>b)){\n}', undefined],
   ])('%j fails at %i', (text, position) => {
     expect(failurePosition(text)).toBe(position);
   });

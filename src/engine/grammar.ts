@@ -17,10 +17,22 @@ import { ASTAssign, ASTBlock, ASTError, ASTExpression, ASTIf, ASTIfElse } from '
 // ---------------------------------------------------------------------------------------------
 // Syntax tree
 
+/**
+ * A stretch of white space that a token other than an operator, a relation, "!", a predicate
+ * name or "{" consumed. The rewritten text leaves it out, as it leaves out spaces everywhere;
+ * white space of every kind has to go here, since the evaluator reads no white space between a
+ * function name and its "(" nor directly inside a call's parentheses.
+ */
+export interface Blank {
+  readonly start: number;
+  readonly end: number;
+}
+
 export type SyntaxLeaf =
   | { readonly kind: 'variable'; readonly start: number; readonly end: number }
   | { readonly kind: 'pi'; readonly start: number }
-  | { readonly kind: 'trigCall'; readonly start: number; readonly end: number };
+  | { readonly kind: 'trigCall'; readonly start: number; readonly end: number }
+  | ({ readonly kind: 'blank' } & Blank);
 
 /** An expression or a condition: its stretch of text and the leaves the readings rewrite. */
 export interface PhraseNode {
@@ -38,6 +50,8 @@ export interface BlockNode {
 export interface IfBranchNode {
   readonly condition: PhraseNode;
   readonly block: BlockNode;
+  /** White space around "else", "if", "(" and ")" of this branch. */
+  readonly blanks: readonly Blank[];
 }
 
 export type StatementNode =
@@ -47,6 +61,8 @@ export type StatementNode =
       readonly end: number;
       readonly targetEnd: number;
       readonly expression: PhraseNode;
+      /** White space around "=". */
+      readonly blanks: readonly Blank[];
     }
   | {
       readonly kind: 'expressionStatement';
@@ -70,6 +86,8 @@ export type StatementNode =
       readonly branches: readonly IfBranchNode[];
       /** Absent for a plain if statement. */
       readonly elseBlock: BlockNode | undefined;
+      /** White space before the opening "if" and around the final "else". */
+      readonly blanks: readonly Blank[];
     };
 
 export interface SyntaxTree {
@@ -164,6 +182,15 @@ interface Head {
   readonly branch: IfBranchNode;
 }
 
+interface ElseRead {
+  readonly block: BlockNode;
+  readonly blanks: readonly Blank[];
+}
+
+function blankLeaves(blanks: readonly Blank[]): readonly SyntaxLeaf[] {
+  return blanks.length === 0 ? NO_LEAVES : blanks.map((b) => ({ kind: 'blank', ...b }));
+}
+
 interface ProgramRead {
   readonly end: number;
   readonly statements: readonly StatementNode[];
@@ -202,6 +229,13 @@ class FormulaReader {
     const t = this.t;
     while (p < t.length && isWhiteSpaceCode(t.charCodeAt(p))) p++;
     return p;
+  }
+
+  /** Skips white space that the rewritten text leaves out, noting the stretch in `blanks`. */
+  private gap(p: number, blanks: Blank[]): number {
+    const q = this.ws(p);
+    if (q > p) blanks.push({ start: p, end: q });
+    return q;
   }
 
   /** Position after one line break at p, or -1. */
@@ -267,30 +301,37 @@ class FormulaReader {
   private ifHead(at: number): Head | null {
     return this.nest(this.memoHead, at, (p) => {
       if (!this.t.startsWith('if', p)) return null;
-      let q = this.ws(p + 2);
+      const blanks: Blank[] = [];
+      let q = this.gap(p + 2, blanks);
       if (this.t[q] !== '(') return null;
-      const condition = this.condition(this.ws(q + 1));
+      const condition = this.condition(this.gap(q + 1, blanks));
       if (condition === null) return null;
-      q = this.ws(condition.end);
+      q = this.gap(condition.end, blanks);
       if (this.t[q] !== ')') return null;
-      const block = this.block(this.ws(q + 1));
+      const block = this.block(this.gap(q + 1, blanks));
       if (block === null) return null;
-      return { end: block.end, branch: { condition, block } };
+      return { end: block.end, branch: { condition, block, blanks } };
     });
   }
 
   // "else"(ws) block
-  private elseBlock(p: number): BlockNode | null {
-    const q = this.ws(p);
+  private elseBlock(p: number): ElseRead | null {
+    const blanks: Blank[] = [];
+    const q = this.gap(p, blanks);
     if (!this.t.startsWith('else', q)) return null;
-    return this.block(this.ws(q + 4));
+    const block = this.block(this.gap(q + 4, blanks));
+    return block === null ? null : { block, blanks };
   }
 
   // "else"(ws) "if"(ws) "("(ws) condition ")"(ws) block
   private elseIfClause(p: number): Head | null {
-    const q = this.ws(p);
+    const blanks: Blank[] = [];
+    const q = this.gap(p, blanks);
     if (!this.t.startsWith('else', q)) return null;
-    return this.ifHead(this.ws(q + 4));
+    const head = this.ifHead(this.gap(q + 4, blanks));
+    if (head === null) return null;
+    const branch = { ...head.branch, blanks: [...blanks, ...head.branch.blanks] };
+    return { end: head.end, branch };
   }
 
   // The opening "if" of a chain takes no white space before it.
@@ -306,21 +347,44 @@ class FormulaReader {
     if (branches.length < 2) return null;
     const last = this.elseBlock(end);
     if (last === null) return null;
-    return { kind: 'if', start: p, end: last.end, branches, elseBlock: last };
+    return {
+      kind: 'if',
+      start: p,
+      end: last.block.end,
+      branches,
+      elseBlock: last.block,
+      blanks: last.blanks,
+    };
   }
 
   private ifElseStatement(p: number): StatementNode | null {
-    const head = this.ifHead(this.ws(p));
+    const blanks: Blank[] = [];
+    const head = this.ifHead(this.gap(p, blanks));
     if (head === null) return null;
     const last = this.elseBlock(head.end);
     if (last === null) return null;
-    return { kind: 'if', start: p, end: last.end, branches: [head.branch], elseBlock: last };
+    return {
+      kind: 'if',
+      start: p,
+      end: last.block.end,
+      branches: [head.branch],
+      elseBlock: last.block,
+      blanks: [...blanks, ...last.blanks],
+    };
   }
 
   private ifStatement(p: number): StatementNode | null {
-    const head = this.ifHead(this.ws(p));
+    const blanks: Blank[] = [];
+    const head = this.ifHead(this.gap(p, blanks));
     if (head === null) return null;
-    return { kind: 'if', start: p, end: head.end, branches: [head.branch], elseBlock: undefined };
+    return {
+      kind: 'if',
+      start: p,
+      end: head.end,
+      branches: [head.branch],
+      elseBlock: undefined,
+      blanks,
+    };
   }
 
   // "{"(ws) program? "}", no white space directly before "}"
@@ -338,11 +402,12 @@ class FormulaReader {
   private assignment(p: number): StatementNode | null {
     const targetEnd = this.variableEnd(p);
     if (targetEnd < 0) return null;
-    const eq = this.ws(targetEnd);
+    const blanks: Blank[] = [];
+    const eq = this.gap(targetEnd, blanks);
     if (this.t[eq] !== '=') return null;
-    const expression = this.expression(this.ws(eq + 1));
+    const expression = this.expression(this.gap(eq + 1, blanks));
     if (expression === null) return null;
-    return { kind: 'assignment', start: p, end: expression.end, targetEnd, expression };
+    return { kind: 'assignment', start: p, end: expression.end, targetEnd, expression, blanks };
   }
 
   // "error('" message "')": the message runs to the next "'" and cannot hold one.
@@ -444,36 +509,40 @@ class FormulaReader {
     const t = this.t;
     const name = this.word(p, FUNCTION_NAMES);
     if (name === undefined) return null;
-    let q = this.ws(p + name.length);
+    const opening: Blank[] = [];
+    let q = this.gap(p + name.length, opening);
     if (t[q] !== '(') return null;
-    const argument = this.expression(this.ws(q + 1));
+    const argument = this.expression(this.gap(q + 1, opening));
     if (argument === null) return null;
-    let leaves = argument.leaves;
+    const parts = [blankLeaves(opening), argument.leaves];
     q = argument.end;
     if (name === 'log' && t[q] === ',') {
       const base = this.expression(q + 1);
       if (base === null) return null;
-      leaves = joinLeaves([leaves, base.leaves]);
+      parts.push(base.leaves);
       q = base.end;
     }
-    q = this.ws(q);
+    const closing: Blank[] = [];
+    q = this.gap(q, closing);
     if (t[q] !== ')') return null;
     const end = q + 1;
-    if (TRIG_NAMES.has(name)) leaves = joinLeaves([[{ kind: 'trigCall', start: p, end }], leaves]);
-    return { start: p, end, leaves };
+    parts.push(blankLeaves(closing));
+    if (TRIG_NAMES.has(name)) parts.unshift([{ kind: 'trigCall', start: p, end }]);
+    return { start: p, end, leaves: joinLeaves(parts) };
   }
 
   // ( "max" | "min" ) "("(ws) argumentList(ws) ")", argumentList = ","* expression ( ","+ expression )* ","*
   private extremumCall(p: number): PhraseNode | null {
     const t = this.t;
     if (this.word(p, EXTREMA) === undefined) return null;
-    let q = this.ws(p + 3);
+    const opening: Blank[] = [];
+    let q = this.gap(p + 3, opening);
     if (t[q] !== '(') return null;
-    q = this.ws(q + 1);
+    q = this.gap(q + 1, opening);
     while (t[q] === ',') q++;
     const first = this.expression(q);
     if (first === null) return null;
-    const parts = [first.leaves];
+    const parts = [blankLeaves(opening), first.leaves];
     q = first.end;
     for (;;) {
       let c = q;
@@ -485,19 +554,22 @@ class FormulaReader {
       q = next.end;
     }
     while (t[q] === ',') q++;
-    q = this.ws(q);
+    const closing: Blank[] = [];
+    q = this.gap(q, closing);
     if (t[q] !== ')') return null;
+    parts.push(blankLeaves(closing));
     return { start: p, end: q + 1, leaves: joinLeaves(parts) };
   }
 
-  // "(" expression(ws) ")"
+  // "(" expression(ws) ")": no white space directly after "("
   private parenthesized(p: number): PhraseNode | null {
     if (this.t[p] !== '(') return null;
-    const inner = this.expression(this.ws(p + 1));
+    const inner = this.expression(p + 1);
     if (inner === null) return null;
-    const q = this.ws(inner.end);
+    const closing: Blank[] = [];
+    const q = this.gap(inner.end, closing);
     if (this.t[q] !== ')') return null;
-    return { start: p, end: q + 1, leaves: inner.leaves };
+    return { start: p, end: q + 1, leaves: joinLeaves([inner.leaves, blankLeaves(closing)]) };
   }
 
   // primary = variable | number | "π"
@@ -541,11 +613,12 @@ class FormulaReader {
       const parts = [first.leaves];
       let end = first.end;
       for (;;) {
-        const at = this.ws(end);
+        const blanks: Blank[] = [];
+        const at = this.gap(end, blanks);
         if (this.t[at] !== '|' && this.t[at] !== '&') break;
-        const next = this.conditionAtom(this.ws(at + 1));
+        const next = this.conditionAtom(this.gap(at + 1, blanks));
         if (next === null) break;
-        parts.push(next.leaves);
+        parts.push(blankLeaves(blanks), next.leaves);
         end = next.end;
       }
       return { start, end, leaves: joinLeaves(parts) };
@@ -565,7 +638,8 @@ class FormulaReader {
     return result;
   }
 
-  // ( "empty" | "input" | "notEmpty" )(ws) "("(ws) variableList ")"(ws)
+  // ( "empty" | "input" | "notEmpty" )(ws) "("(ws) variableList ")"(ws); the white space around
+  // the predicate name stays in the rewritten text, the rest goes
   private predicateCall(p: number): PhraseNode | null {
     const t = this.t;
     const at = this.ws(p);
@@ -573,36 +647,48 @@ class FormulaReader {
     if (name === undefined) return null;
     let q = this.ws(at + name.length);
     if (t[q] !== '(') return null;
-    q = this.ws(q + 1);
+    const blanks: Blank[] = [];
+    q = this.gap(q + 1, blanks);
     const leaves: SyntaxLeaf[] = [];
+    const listBlank = (from: number): number => {
+      const to = this.ws(from);
+      if (to > from) leaves.push({ kind: 'blank', start: from, end: to });
+      return to;
+    };
+    leaves.push(...blankLeaves(blanks));
     for (;;) {
       const end = this.variableEnd(q);
       if (end < 0) return null;
       leaves.push({ kind: 'variable', start: q, end });
-      q = this.ws(end);
+      q = listBlank(end);
       if (t[q] !== ',') break;
-      q = this.ws(q + 1);
+      q = listBlank(q + 1);
     }
     if (t[q] !== ')') return null;
-    return { start: p, end: this.ws(q + 1), leaves };
+    const end = listBlank(q + 1);
+    return { start: p, end, leaves };
   }
 
-  // "!"(ws) "("(ws) condition ")"(ws)
+  // "!"(ws) "("(ws) condition ")"(ws); the white space around "!" stays in the rewritten text
   private negatedCondition(p: number): PhraseNode | null {
     const at = this.ws(p);
     if (this.t[at] !== '!') return null;
-    return this.parenthesizedCondition(at + 1, p);
+    return this.parenthesizedCondition(this.ws(at + 1), p);
   }
 
   // "("(ws) condition ")"(ws)
   private parenthesizedCondition(p: number, start = p): PhraseNode | null {
-    const at = this.ws(p);
+    const blanks: Blank[] = [];
+    const at = this.gap(p, blanks);
     if (this.t[at] !== '(') return null;
-    const inner = this.condition(this.ws(at + 1));
+    const inner = this.condition(this.gap(at + 1, blanks));
     if (inner === null) return null;
-    const close = this.ws(inner.end);
+    const opening = blankLeaves(blanks);
+    const closing: Blank[] = [];
+    const close = this.gap(inner.end, closing);
     if (this.t[close] !== ')') return null;
-    return { start, end: this.ws(close + 1), leaves: inner.leaves };
+    const end = this.gap(close + 1, closing);
+    return { start, end, leaves: joinLeaves([opening, inner.leaves, blankLeaves(closing)]) };
   }
 
   // expression relation(ws) expression
@@ -638,10 +724,11 @@ export interface Rewrite {
 /**
  * Writes a parse out as text: the source with the rewrites applied and every space (U+0020)
  * removed, except in the text a rewrite inserts (an error message is inserted as it was read).
- * Line breaks and every other code unit stay.
+ * Line breaks and every other code unit stay. Rewrites must not overlap; at one position an
+ * insertion goes before a deletion.
  */
 export function joinParseTree(text: string, rewrites: readonly Rewrite[]): string {
-  const ordered = [...rewrites].sort((a, b) => a.position - b.position);
+  const ordered = [...rewrites].sort((a, b) => a.position - b.position || a.length - b.length);
   let out = '';
   let from = 0;
   for (const r of ordered) {
@@ -669,15 +756,22 @@ interface RewriteRules {
 
 function collectRewrites(tree: SyntaxTree, rules: RewriteRules): Rewrite[] {
   const out: Rewrite[] = [];
+  const drop = (blank: Blank): void => {
+    out.push({ position: blank.start, length: blank.end - blank.start, insert: '' });
+  };
   const phrase = (node: PhraseNode): void => {
     if (rules.phrase) rules.phrase(node, out);
-    if (rules.leaf) for (const leaf of node.leaves) rules.leaf(leaf, out);
+    for (const leaf of node.leaves) {
+      if (leaf.kind === 'blank') drop(leaf);
+      else rules.leaf?.(leaf, out);
+    }
   };
   const statements = (list: readonly StatementNode[]): void => {
     for (const s of list) {
       switch (s.kind) {
         case 'assignment':
           rules.assignmentTarget?.(s.start, s.targetEnd, out);
+          s.blanks.forEach(drop);
           phrase(s.expression);
           break;
         case 'expressionStatement':
@@ -693,7 +787,9 @@ function collectRewrites(tree: SyntaxTree, rules: RewriteRules): Rewrite[] {
           });
           break;
         case 'if':
+          s.blanks.forEach(drop);
           for (const branch of s.branches) {
+            branch.blanks.forEach(drop);
             phrase(branch.condition);
             statements(branch.block.statements);
           }

@@ -78,6 +78,17 @@ describe('running a variant', () => {
     expect(item.outputs[0].value).toBe(2n);
   });
 
+  // The editor lets white space of any kind stand inside a call; the run must still compute it.
+  it.each<[string, NumberValue]>([
+    ['y=sin(\n30)', 0.49999999999999994],
+    ['y=max\t(a,b\n)', 2n],
+    ['y=abs(\ta-b\t)', 1n],
+  ])('computes %j', (content, y) => {
+    const item = variant(content, { a: 1n, b: 2n }, ['y']);
+    expect(runFormulaItem(item, false)).toBe(false);
+    expect(item.outputs[0].value).toBe(y);
+  });
+
   it('counts the distinct given inputs', () => {
     const item = variant('n=inputCount', { a: 1n, b: undefined, c: 2n, d: undefined, e: 3n }, [
       'n',
