@@ -230,34 +230,36 @@ export const planeTemplates: readonly GeometryTemplate[] = [
       degrees('β', '角β', 'symbol'),
       degrees('θ', '角θ', 'symbol'),
     ],
+    // θ, the acute angle between the diagonals, from its cosine |a² − b²| ÷ (d1 × d2): its sine
+    // 2S ÷ (d1 × d2) rounds past 1 for many rhombi and squares, which left θ empty.
     variants: [
       {
         name: '已知\na,b,α',
         inputs: ['a', 'b', 'α'],
         outputs: ['S', 'P', 'h', 'd1', 'd2', 'β', 'θ'],
         content:
-          'S=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd1= √(a×a+b×b+2×a×b×cos(α))\nd2= √(a×a+b×b-2×a×b×cos(α))\nβ= 180-α\nθ= asin(2×S÷(d1×d2))\n',
+          'S=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd1= √(a×a+b×b+2×a×b×cos(α))\nd2= √(a×a+b×b-2×a×b×cos(α))\nβ= 180-α\nθ= acos(abs(a×a-b×b)÷(d1×d2))\n',
       },
       {
         name: '已知\na,b,h',
         inputs: ['a', 'b', 'h'],
         outputs: ['S', 'P', 'α', 'd1', 'd2', 'β', 'θ'],
         content:
-          'α=asin(h÷b)\nS=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd1= √(a×a+b×b+2×a×b×cos(α))\nd2= √(a×a+b×b-2×a×b×cos(α))\nβ= 180-α\nθ= asin(2×S÷(d1×d2))\n',
+          'α=asin(h÷b)\nS=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd1= √(a×a+b×b+2×a×b×cos(α))\nd2= √(a×a+b×b-2×a×b×cos(α))\nβ= 180-α\nθ= acos(abs(a×a-b×b)÷(d1×d2))\n',
       },
       {
         name: '已知\na,b,d1',
         inputs: ['a', 'b', 'd1'],
         outputs: ['S', 'P', 'α', 'd2', 'h', 'β', 'θ'],
         content:
-          'β=acos((a×a+b×b-d1×d1 )÷ (2×a×b))\nα=180-β\nS=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd2= √(a×a+b×b-2×a×b×cos(α))\nθ= asin(2×S÷(d1×d2))\n',
+          'β=acos((a×a+b×b-d1×d1 )÷ (2×a×b))\nα=180-β\nS=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd2= √(a×a+b×b-2×a×b×cos(α))\nθ= acos(abs(a×a-b×b)÷(d1×d2))\n',
       },
       {
         name: '已知\na,b,d2',
         inputs: ['a', 'b', 'd2'],
         outputs: ['S', 'P', 'α', 'd1', 'h', 'β', 'θ'],
         content:
-          'α=acos((a×a+b×b-d2×d2)÷(2×a×b))\nβ=180-α\nS=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd1= √(a×a+b×b+2×a×b×cos(α))\nθ= asin(2×S÷(d1×d2))\n',
+          'α=acos((a×a+b×b-d2×d2)÷(2×a×b))\nβ=180-α\nS=a×b×sin(α)\nP=2×(a+b)\nh= b×sin(α)\nd1= √(a×a+b×b+2×a×b×cos(α))\nθ= acos(abs(a×a-b×b)÷(d1×d2))\n',
       },
     ],
   },

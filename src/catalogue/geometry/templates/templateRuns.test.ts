@@ -389,6 +389,31 @@ describe('the parallelogram with a typed height', () => {
   });
 });
 
+describe('the parallelogram with equal sides', () => {
+  // A rhombus or a square: its diagonals cross at a right angle, a case the rounding of
+  // 2S ÷ (d1 × d2) used to push just past 1, leaving θ empty and the run reported as unusable.
+  const square = parallelogram(3, 3, 90);
+  const rhombus = (α: number) => parallelogram(1, 1, α);
+  it.each<Case>([
+    ['已知\na,b,α', { a: 3n, b: 3n, α: 90n }, omit(square, 'a', 'b', 'α')],
+    ['已知\na,b,α', { a: 1n, b: 1n, α: 30n }, omit(rhombus(30), 'a', 'b', 'α')],
+    ['已知\na,b,α', { a: 1n, b: 1n, α: 5n }, omit(rhombus(5), 'a', 'b', 'α')],
+    ['已知\na,b,h', { a: 3n, b: 3n, h: 3n }, omit(square, 'a', 'b', 'h')],
+    [
+      '已知\na,b,h',
+      { a: 4n, b: 4n, h: 1n },
+      omit(parallelogram(4, 4, deg(Math.asin(1 / 4))), 'a', 'b', 'h'),
+    ],
+    ['已知\na,b,d1', { a: 1n, b: 1n, d1: rhombus(60).d1 }, omit(rhombus(60), 'a', 'b', 'd1')],
+    ['已知\na,b,d1', { a: 1n, b: 1n, d1: rhombus(15).d1 }, omit(rhombus(15), 'a', 'b', 'd1')],
+    ['已知\na,b,d2', { a: 1n, b: 1n, d2: rhombus(60).d2 }, omit(rhombus(60), 'a', 'b', 'd2')],
+    ['已知\na,b,d2', { a: 1n, b: 1n, d2: rhombus(25).d2 }, omit(rhombus(25), 'a', 'b', 'd2')],
+  ])('%j with %o has diagonals at right angles', (...testCase) => {
+    expectCase('parallelogram', testCase);
+    expect(Number(run('parallelogram', testCase[0], testCase[1]).values.get('θ'))).toBe(90);
+  });
+});
+
 describe('unusable results', () => {
   it.each<[string, string, Given, readonly string[], Expected]>([
     // The hypotenuse is shorter than a leg: b is the root of a negative number, and so is all after it.
