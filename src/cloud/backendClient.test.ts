@@ -134,6 +134,24 @@ describe('against the local backend', () => {
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
 
+  it('answers the update check with every key of the update answer in its type', async () => {
+    const answer = await fetch(`${backend.url}/tvlo/update.php`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=utf-8' },
+    });
+    expect(answer.status).toBe(200);
+    const body = (await answer.json()) as Record<string, unknown>;
+    expect(Object.fromEntries(Object.entries(body).map(([key, v]) => [key, typeof v]))).toEqual({
+      versionCode: 'number',
+      message: 'string',
+      versionCodeIOS: 'number',
+      messageIOS: 'string',
+      download: 'string',
+      googleDownloadUpdate: 'boolean',
+      web: 'string',
+    });
+  });
+
   it('refuses an upload with a token it never gave', async () => {
     const uploader = makeUploader(`${backend.url}/upload`);
     const error = await uploader.putFile(new Blob(['x']), 'forged').catch((e: unknown) => e);

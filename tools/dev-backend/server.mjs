@@ -214,7 +214,7 @@ const defaultUpdate = {
   versionCodeIOS: 0,
   messageIOS: '',
   download: '',
-  googleDownloadUpdate: '',
+  googleDownloadUpdate: false,
   web: '',
 };
 
