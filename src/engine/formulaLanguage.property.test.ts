@@ -58,11 +58,18 @@ const anyText = fc.oneof(formulaLikeText, plainText);
 
 const spaced = (token: string) => fc.constantFrom('', ' ').map((s) => `${s}${token}${s}`);
 
+// White space that a call allows around its "(" and before its ")", of every kind the editor may
+// leave there.
+const blank = fc.constantFrom('', '', ' ', '\t', '\n', '\u3000');
+const gaps = fc.tuple(blank, blank, blank);
+const call = (name: string, inside: string, [before, after, end]: [string, string, string]) =>
+  `${name}${before}(${after}${inside}${end})`;
+
 const { expression } = fc.letrec<{ expression: string; term: string }>((tie) => ({
   term: fc.oneof(
     { maxDepth: 3, depthIdentifier: 'expression', withCrossShrink: true },
     fc.constantFrom('a', 'b', 'c', 'x', 'αRad', 'inputCount', 'π', '0', '1', '2', '2.5', '007'),
-    tie('expression').map((e) => `(${e})`),
+    fc.tuple(tie('expression'), blank).map(([e, end]) => `(${e}${end})`),
     fc
       .tuple(
         fc.constantFrom(
@@ -79,15 +86,19 @@ const { expression } = fc.letrec<{ expression: string; term: string }>((tie) => 
           'exp',
         ),
         tie('expression'),
+        gaps,
       )
-      .map(([f, e]) => `${f}(${e})`),
-    fc.tuple(tie('expression'), tie('expression')).map(([a, b]) => `log(${a},${b})`),
+      .map(([f, e, g]) => call(f, e, g)),
+    fc
+      .tuple(tie('expression'), tie('expression'), gaps)
+      .map(([a, b, g]) => call('log', `${a},${b}`, g)),
     fc
       .tuple(
         fc.constantFrom('max', 'min'),
         fc.array(tie('expression'), { minLength: 1, maxLength: 3 }),
+        gaps,
       )
-      .map(([f, args]) => `${f}(${args.join(',')})`),
+      .map(([f, args, g]) => call(f, args.join(','), g)),
     fc
       .tuple(fc.constantFrom('-', '√'), tie('term'))
       .map(([p, t]) => (t.startsWith('-') || t.startsWith('√') ? t : p + t)),
