@@ -10,9 +10,12 @@ import {
 import { invalidResultText } from '../../errorTexts';
 import { describesNoFigure, radiansToDegrees } from '../helpers';
 
-/** The acute angle between the diagonals, in radians, from the area and the two diagonals. */
-export function parallelogramDiagonalAngle(S: number, d1: number, d2: number): number {
-  return Math.asin((2 * S) / (d1 * d2));
+/** The acute angle between the diagonals, in radians, from the sides and the two diagonals. */
+export function parallelogramDiagonalAngle(a: number, b: number, d1: number, d2: number): number {
+  // The diagonals are a + b and a − b as vectors, so their dot product is a² − b². Written through
+  // the cosine the angle stays exact where the sine form is ill-conditioned: for a rhombus the
+  // sine is 1 and rounding left it just below (89.9999991°) or just above (no value at all).
+  return Math.acos(Math.min(1, Math.abs(a * a - b * b) / (d1 * d2)));
 }
 
 /**
@@ -33,7 +36,7 @@ export function parallelogramFromSidesAndAngle(
   const d1 = (model.d1 ??= Math.sqrt(a * a + b * b + 2 * a * b * Math.cos(x)));
   const d2 = (model.d2 ??= Math.sqrt(a * a + b * b - 2 * a * b * Math.cos(x)));
   model.beta ??= 180 - alpha;
-  model.theta ??= radiansToDegrees(parallelogramDiagonalAngle(S, d1, d2));
+  model.theta ??= radiansToDegrees(parallelogramDiagonalAngle(a, b, d1, d2));
 }
 
 /**

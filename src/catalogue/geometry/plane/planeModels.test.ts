@@ -55,6 +55,22 @@ const parallelogram30 = {
   theta: (Math.asin(8 / (d1Of30 * d2Of30)) * 180) / pi,
 };
 
+describe('the angle between the diagonals of a rhombus', () => {
+  // Equal sides make the diagonals perpendicular; rounding must not turn that angle into no value.
+  it.each<[ModelName, GivenValues]>([
+    ['abAlpha', { a: 3, b: 3, alpha: 90 }],
+    ['abAlpha', { a: 1, b: 1, alpha: 30 }],
+    ['abAlpha', { a: 7, b: 7, alpha: 61 }],
+    ['abh', { a: 5, b: 5, h: 5 }],
+    ['abd1', { a: 3, b: 3, d1: 3 * Math.SQRT2 }],
+    ['abd2', { a: 1, b: 1, d2: 2 * Math.sin(pi / 12) }],
+  ])('%s %o gives θ = 90°', async (name, given) => {
+    const model = factories[name](calculatorValues(given));
+    expect(await model.calculate()).toBeUndefined();
+    expect(model.toMap().get('theta')).toBeCloseTo(90, 9);
+  });
+});
+
 describe('plane figures compute their missing values', () => {
   it.each<[string, ModelName, GivenValues, Record<string, number | null>]>([
     ['circle from d = 2', 'circle', { d: 2 }, { d: 2, S: pi, P: 2 * pi, r: 1 }],
