@@ -1,8 +1,15 @@
+import fc from 'fast-check';
 import Fraction from 'fraction.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
 import { invalidResultText } from '../errorTexts';
-import { countUp, exactDecimal, exactShareAfterLoss, invalidUnlessFinite } from './exactCount';
+import {
+  countUp,
+  exactDecimal,
+  exactReading,
+  exactShareAfterLoss,
+  invalidUnlessFinite,
+} from './exactCount';
 
 beforeAll(async () => {
   await loadAllTextsForZh();
@@ -25,6 +32,44 @@ describe('exactDecimal', () => {
 
   it.each([NaN, Infinity, -Infinity])('has no fraction for %d', (value) => {
     expect(() => exactDecimal(value)).toThrow(/no exact decimal/);
+  });
+});
+
+describe('exactReading', () => {
+  it.each<[string, number, bigint, bigint]>([
+    ['a third', 1 / 3, 1n, 3n],
+    ['ten thirds (1 尺 in cm)', 10 / 3, 10n, 3n],
+    ['a negative fraction', -2 / 3, -2n, 3n],
+    ['82 平方寸 in m²', 82 / 900, 41n, 450n],
+    ['a large fraction', 1000000 / 3, 1000000n, 3n],
+    ['a short decimal', 0.54, 27n, 50n],
+    ['a decimal below a power of two', 0.125, 1n, 8n],
+    ['a long decimal (27760656 sq.in in m²)', 17910.06482496, 1791006482496n, 10n ** 8n],
+    ['a tiny decimal', 1e-7, 1n, 10_000_000n],
+    ['zero', 0, 0n, 1n],
+  ])('reads %s as its fraction', (_label, value, numerator, denominator) => {
+    expect(exactReading(value).equals(new Fraction(numerator, denominator))).toBe(true);
+  });
+
+  it('keeps a sum that missed its decimal as the decimal it prints as', () => {
+    expect(exactReading(0.1 + 0.2).equals(exactDecimal(0.30000000000000004))).toBe(true);
+  });
+
+  it('reads every fraction of a small denominator as that fraction', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1_000_000, max: 1_000_000 }),
+        fc.integer({ min: 1, max: 1000 }),
+        (numerator, denominator) => {
+          const reading = exactReading(numerator / denominator);
+          expect(reading.equals(new Fraction(numerator, denominator))).toBe(true);
+        },
+      ),
+    );
+  });
+
+  it.each([NaN, Infinity, -Infinity])('has no fraction for %d', (value) => {
+    expect(() => exactReading(value)).toThrow(/no exact decimal/);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
-import { countUp, exactDecimal, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
+import { countUp, exactReading, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
 
 /**
  * Laminate flooring: the room grossed up for the loss, whole boxes of it, and the run length
@@ -41,7 +41,7 @@ export class FloorModel extends CalculatorModel {
     const { l, w, loss, banW, boxS } = this;
     this.S = (l * w) / (1 - loss / 100);
     this.needBox = countUp(() =>
-      exactDecimal(l).mul(exactDecimal(w)).div(exactShareAfterLoss(loss)).div(exactDecimal(boxS)),
+      exactReading(l).mul(exactReading(w)).div(exactShareAfterLoss(loss)).div(exactReading(boxS)),
     );
     this.yanL = this.needBox === undefined ? undefined : this.needBox * (boxS / banW);
     return invalidUnlessFinite([this.S, this.needBox, this.yanL]);

@@ -73,6 +73,8 @@ describe('indoor results', () => {
     ['paint', { SS: 100, n: 2, a: 10, h: 10, f: 0 }, { l: 20, shu: 2 }],
     // 7 litres in 0.7-litre cans: ten cans, although doubles make it 10.000000000000002.
     ['paint', { SS: 2.1, n: 1, a: 0.3, h: 0.7, f: 0 }, { l: 7, shu: 10 }],
+    // A coverage typed as 1/3: three litres in three cans, not four.
+    ['paint', { SS: 1, n: 1, a: 1 / 3, h: 1, f: 0 }, { l: 3, shu: 3 }],
     ['carpet', { l: 5, w: 4, loss: 5 }, { SS: 21.052631578947 }],
     ['tiles', { S: 10, l: 60, w: 60, loss: 5 }, { n: 30 }],
     // 1.08 / 0.36 is 3.0000000000000004 in binary: still three tiles.
@@ -138,6 +140,12 @@ describe('indoor results', () => {
     ['tiles', { S: 10, l: [600, 'mm'], w: [0.6, 'm'], loss: 5 }, { n: 30, l: 60, w: 60 }],
     ['tiles', { S: [10000, 'dm2'], l: 60, w: 60, loss: 0 }, { n: 278, S: 100 }],
     ['carpet', { l: [500, 'cm'], w: [4000, 'mm'], loss: 5 }, { SS: 21.052631578947 }],
+    // 寸 are thirds of a decimetre: 41 tiles of 59 × 97 寸 cover 234 643 square 寸 exactly.
+    [
+      'tiles',
+      { S: [41 * 59 * 97, 'cn_cun2'], l: [59, 'cn_cun'], w: [97, 'cn_cun'], loss: 0 },
+      { n: 41 },
+    ],
   ])('%s takes values typed in other units in its own units', async (key, typed, expected) => {
     const values = await runValues(definition(key), typed);
     for (const [name, value] of Object.entries(expected)) {

@@ -5,7 +5,7 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
-import { countUp, exactDecimal, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
+import { countUp, exactReading, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
 
 /**
  * Paint for an area: coats over the coverage per litre, grossed up for the loss; cans are
@@ -40,11 +40,11 @@ export class PaintModel extends CalculatorModel {
     const { SS, n, a, h, f } = this;
     this.l = (SS * n) / a / (1 - f / 100);
     this.shu = countUp(() =>
-      exactDecimal(SS)
-        .mul(exactDecimal(n))
-        .div(exactDecimal(a))
+      exactReading(SS)
+        .mul(exactReading(n))
+        .div(exactReading(a))
         .div(exactShareAfterLoss(f))
-        .div(exactDecimal(h)),
+        .div(exactReading(h)),
     );
     return invalidUnlessFinite([this.l, this.shu]);
   }

@@ -6,7 +6,7 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
-import { countUp, exactDecimal, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
+import { countUp, exactReading, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
 
 // The tile sizes arrive in centimetres, the area in square metres.
 const metresPerCentimetre = new Fraction(1, 100);
@@ -34,10 +34,10 @@ export class TilesModel extends CalculatorModel {
   protected derive(): CalculationAnswer {
     const { S, l, w, loss } = this;
     this.n = countUp(() => {
-      const tileArea = exactDecimal(l)
+      const tileArea = exactReading(l)
         .mul(metresPerCentimetre)
-        .mul(exactDecimal(w).mul(metresPerCentimetre));
-      return exactDecimal(S).div(tileArea).div(exactShareAfterLoss(loss));
+        .mul(exactReading(w).mul(metresPerCentimetre));
+      return exactReading(S).div(tileArea).div(exactShareAfterLoss(loss));
     });
     return invalidUnlessFinite([this.n]);
   }

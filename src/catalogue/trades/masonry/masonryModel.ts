@@ -6,13 +6,13 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
-import { countUp, exactDecimal, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
+import { countUp, exactReading, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
 
 // Brick and joint sizes arrive in millimetres.
 const metresPerMillimetre = new Fraction(1, 1000);
 
 function exactMetres(millimetres: number): Fraction {
-  return exactDecimal(millimetres).mul(metresPerMillimetre);
+  return exactReading(millimetres).mul(metresPerMillimetre);
 }
 
 /**
@@ -61,7 +61,7 @@ export class MasonryModel extends CalculatorModel {
             .mul(exactMetres(hou).add(exactMetres(hf)))
             .mul(exactMetres(yh)),
         )
-        .mul(exactDecimal(a)),
+        .mul(exactReading(a)),
     );
     this.kuai = bricks;
     this.sj =
@@ -69,7 +69,7 @@ export class MasonryModel extends CalculatorModel {
     this.deqt =
       bricks === undefined
         ? undefined
-        : countUp(() => exactDecimal(bricks).div(exactShareAfterLoss(loss)));
+        : countUp(() => exactReading(bricks).div(exactShareAfterLoss(loss)));
     this.desj = this.sj === undefined ? undefined : this.sj / (1 - loss / 100);
     return invalidUnlessFinite([this.kuai, this.sj, this.deqt, this.desj]);
   }

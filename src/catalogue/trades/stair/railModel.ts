@@ -5,7 +5,7 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
-import { countUp, exactDecimal, invalidUnlessFinite } from '../exactCount';
+import { countUp, exactReading, invalidUnlessFinite } from '../exactCount';
 
 /** A railing's balusters and gaps for the inner length of its frame. */
 export class RailModel extends CalculatorModel {
@@ -28,9 +28,9 @@ export class RailModel extends CalculatorModel {
   protected derive(): CalculationAnswer {
     const { l, w, jian } = this;
     this.lanNum = countUp(() =>
-      exactDecimal(l)
-        .sub(exactDecimal(jian))
-        .div(exactDecimal(w).add(exactDecimal(jian))),
+      exactReading(l)
+        .sub(exactReading(jian))
+        .div(exactReading(w).add(exactReading(jian))),
     );
     this.jianNum = this.lanNum === undefined ? undefined : this.lanNum + 1;
     return invalidUnlessFinite([this.lanNum, this.jianNum]);

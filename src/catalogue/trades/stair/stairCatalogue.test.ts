@@ -36,6 +36,8 @@ describe('railing counts', () => {
     [{ l: [54, 'cm'], w: [10, 'mm'], jian: [0.1, 'm'] }, 4, 5],
     [{ l: 0.55, w: 0.01, jian: 0.1 }, 5, 6],
     [{ l: 0.1, w: 0.01, jian: 0.1 }, 0, 1],
+    // Thirds of a metre: (3 − 1) ÷ (1 + 1) 尺 is one rail, although doubles make it 1.0000000000000002.
+    [{ l: [3, 'cn_chi'], w: [1, 'cn_chi'], jian: [1, 'cn_chi'] }, 1, 2],
   ])('%o gives %d rails and %d gaps', async (typed, rails, gaps) => {
     const values = await runValues(rail(), typed);
     expect(values.get('lanNum')).toBe(rails);
@@ -63,6 +65,30 @@ describe('railing counts', () => {
       ),
     );
   });
+
+  it.each(['mm', 'cn_chi', 'cn_cun', 'uk_in'])(
+    'never counts a rail too many for sizes typed in whole %s',
+    async (unit) => {
+      // A 尺 is a third of a metre: its sizes reach the model as thirds, not as decimals.
+      await fc.assert(
+        fc.asyncProperty(
+          fc.integer({ min: 0, max: 300 }),
+          fc.integer({ min: 1, max: 200 }),
+          fc.integer({ min: 1, max: 400 }),
+          async (rails, width, gap) => {
+            const length = rails * (width + gap) + gap;
+            const values = await runValues(rail(), {
+              l: [length, unit],
+              w: [width, unit],
+              jian: [gap, unit],
+            });
+            expect(values.get('lanNum')).toBe(rails);
+          },
+        ),
+        { numRuns: 200 },
+      );
+    },
+  );
 
   it('answers the invalid-result text when width and spacing add up to zero', async () => {
     expect(await runDefinition(rail(), { l: 3, w: 0.1, jian: -0.1 })).toEqual({
