@@ -17,7 +17,7 @@ import {
 } from './mapReading';
 import { NetLocal, netLocalFromJson, netLocalToJson } from './netLocal';
 import { randomId } from './randomId';
-import { dataStates, unsetId, type DataState, type SyncedRecord } from './syncedRecord';
+import { dataStates, SyncedRecordBase, type DataState } from './syncedRecord';
 
 export interface FormulaFields {
   icon?: NetLocal;
@@ -42,13 +42,7 @@ export interface FormulaFields {
  * (`items`) beside the parsed list (`itemList`). Edits build a new record; nothing changes one
  * in place.
  */
-export class Formula implements SyncedRecord {
-  id: bigint;
-  user?: string;
-  isTop: boolean;
-  updates: string[];
-  objectId: string;
-  state: DataState;
+export class Formula extends SyncedRecordBase {
   /** The remark ("备注"). */
   tip?: string;
   /** A second note, carried through storage and copies. */
@@ -62,11 +56,7 @@ export class Formula implements SyncedRecord {
   pics: NetLocal[];
 
   constructor(fields: FormulaFields) {
-    this.id = fields.id ?? unsetId;
-    this.isTop = fields.isTop ?? false;
-    this.updates = fields.updates ?? [];
-    this.objectId = fields.objectId;
-    this.state = fields.state ?? 'create';
+    super(fields);
     this.tip = fields.tip;
     this.resultTip = fields.resultTip;
     this.tags = fields.tags;

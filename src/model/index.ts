@@ -16,7 +16,9 @@ export {
   dataStateText,
   unsetId,
   type DataState,
+  SyncedRecordBase,
   type SyncedRecord,
+  type SyncedRecordFields,
 } from './syncedRecord';
 export { NetLocal, netLocalFromJson, netLocalToJson, picturePath } from './netLocal';
 export {

@@ -26,6 +26,36 @@ export interface SyncedRecord {
   state: DataState;
 }
 
+/** The common fields as their constructors take them; all but the objectId have defaults. */
+export interface SyncedRecordFields {
+  objectId: string;
+  id?: bigint;
+  isTop?: boolean;
+  updates?: string[];
+  state?: DataState;
+}
+
+/**
+ * The common part of the stored user records, with its defaults: unset id, unpinned, no
+ * updates, state create.
+ */
+export abstract class SyncedRecordBase implements SyncedRecord {
+  id: bigint;
+  user?: string;
+  isTop: boolean;
+  updates: string[];
+  objectId: string;
+  state: DataState;
+
+  protected constructor(fields: SyncedRecordFields) {
+    this.id = fields.id ?? unsetId;
+    this.isTop = fields.isTop ?? false;
+    this.updates = fields.updates ?? [];
+    this.objectId = fields.objectId;
+    this.state = fields.state ?? 'create';
+  }
+}
+
 export function dataStateIndex(state: DataState): number {
   return dataStates.indexOf(state);
 }

@@ -1,5 +1,5 @@
-import type { DataState, NetLocal, SyncedRecord } from '../model';
-import { unsetId } from '../model';
+import type { DataState, NetLocal } from '../model';
+import { SyncedRecordBase, unsetId } from '../model';
 import { LocalDateTime, localDateTimeText } from './localDateTime';
 
 /**
@@ -9,13 +9,7 @@ import { LocalDateTime, localDateTimeText } from './localDateTime';
  */
 
 /** A saved calculation result. */
-export class Record implements SyncedRecord {
-  id: bigint;
-  user?: string;
-  isTop: boolean;
-  updates: string[];
-  objectId: string;
-  state: DataState;
+export class Record extends SyncedRecordBase {
   title: string;
   value: string;
   time: LocalDateTime;
@@ -30,11 +24,7 @@ export class Record implements SyncedRecord {
     updates?: string[];
     state?: DataState;
   }) {
-    this.id = fields.id ?? unsetId;
-    this.isTop = fields.isTop ?? false;
-    this.updates = fields.updates ?? [];
-    this.objectId = fields.objectId;
-    this.state = fields.state ?? 'create';
+    super(fields);
     this.title = fields.title;
     this.value = fields.value;
     this.time = fields.time;
@@ -42,13 +32,7 @@ export class Record implements SyncedRecord {
 }
 
 /** A formula tag; formulas list the objectIds of their tags. */
-export class Tag implements SyncedRecord {
-  id: bigint;
-  user?: string;
-  isTop: boolean;
-  updates: string[];
-  objectId: string;
-  state: DataState;
+export class Tag extends SyncedRecordBase {
   /** Absent for the default icon. */
   icon?: NetLocal;
   title: string;
@@ -62,11 +46,7 @@ export class Tag implements SyncedRecord {
     updates?: string[];
     state?: DataState;
   }) {
-    this.id = fields.id ?? unsetId;
-    this.isTop = fields.isTop ?? false;
-    this.updates = fields.updates ?? [];
-    this.objectId = fields.objectId;
-    this.state = fields.state ?? 'create';
+    super(fields);
     this.icon = fields.icon;
     this.title = fields.title;
   }
