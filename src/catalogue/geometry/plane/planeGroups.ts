@@ -7,15 +7,23 @@
  * Group keys and definition ids are persisted: saved inputs are stored under them.
  */
 import { currentAppTexts, type AppTexts } from '../../../l10n';
-import { units, type UnitDefinition } from '../../../units';
 import {
   fillCalculatorDefinition,
-  fillCatalogueNode,
-  type CalculatorDefinition,
   type CalculatorFactory,
   type CatalogueNode,
 } from '../../definitions';
-import { inputParameter, outputParameter } from '../../parameters';
+import {
+  deg,
+  figure,
+  group,
+  icon,
+  inputs,
+  m,
+  m2,
+  outputs,
+  plain,
+  type Parameter,
+} from '../groupBuilding';
 import { RightTriangleModel } from '../triangle/rightTriangleModel';
 import { TriangleModel } from '../triangle/triangleModel';
 import { AnnulusModel } from './annulusModel';
@@ -33,37 +41,6 @@ import { RectangleModel } from './rectangleModel';
 import { RegularPolygonModel } from './regularPolygonModel';
 import { RhombusModel } from './rhombusModel';
 import { TrapezoidModel } from './trapezoidModel';
-
-const pictureFolder = 'packages/corvane/assets/pic/geo_pic/';
-const figure = (name: string) => `${pictureFolder}${name}.svg`;
-const icon = (name: string) => `${pictureFolder}small/${name}Small.svg`;
-
-interface Parameter {
-  label: string;
-  key: string;
-  unit: UnitDefinition | undefined;
-}
-
-const m = (label: string, key: string): Parameter => ({ label, key, unit: units.m });
-const m2 = (label: string, key: string): Parameter => ({ label, key, unit: units.m2 });
-const deg = (label: string, key: string): Parameter => ({ label, key, unit: units.du_angle });
-const plain = (label: string, key: string): Parameter => ({ label, key, unit: undefined });
-
-// Each call makes new items: a definition's variables belong to it alone, even where two
-// definitions show the same parameters.
-const inputs = (parameters: readonly Parameter[]) =>
-  parameters.map(({ label, key, unit }) => inputParameter(label, key, unit ? { unit } : {}));
-const outputs = (parameters: readonly Parameter[]) =>
-  parameters.map(({ label, key, unit }) => outputParameter(label, key, unit ? { unit } : {}));
-
-function group(
-  iconName: string,
-  key: string,
-  title: string,
-  definitions: readonly CalculatorDefinition[],
-): CatalogueNode {
-  return fillCatalogueNode(icon(iconName), key, title, definitions, { unitsOptional: true });
-}
 
 function triangle(t: AppTexts): CatalogueNode {
   const definition = fillCalculatorDefinition(

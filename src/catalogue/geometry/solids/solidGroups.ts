@@ -7,14 +7,8 @@
  * Group keys and definition ids are persisted: saved inputs are stored under them.
  */
 import { currentAppTexts, type AppTexts } from '../../../l10n';
-import { units, type UnitDefinition } from '../../../units';
-import {
-  fillCalculatorDefinition,
-  fillCatalogueNode,
-  type CalculatorDefinition,
-  type CatalogueNode,
-} from '../../definitions';
-import { inputParameter, outputParameter } from '../../parameters';
+import { fillCalculatorDefinition, type CatalogueNode } from '../../definitions';
+import { figure, group, inputs, m, m2, m3, outputs, plain } from '../groupBuilding';
 import { ChamferCylinderModel } from './chamferCylinderModel';
 import { ConeModel } from './coneModel';
 import { CubeModel } from './cubeModel';
@@ -30,38 +24,7 @@ import { TorusModel } from './torusModel';
 import { TrapezoidalBodyModel } from './trapezoidalBodyModel';
 import { WedgeModel } from './wedgeModel';
 
-/** Where the geometry figures live; the grid icons sit in its "small" folder. */
-export const geometryPictureFolder = 'packages/corvane/assets/pic/geo_pic/';
-const figure = (name: string) => `${geometryPictureFolder}${name}.svg`;
-const icon = (name: string) => `${geometryPictureFolder}small/${name}Small.svg`;
-
 // Every solid value is a length, an area or a volume in base units; no solid holds an angle.
-const m = (label: string, key: string) => ({ label, key, unit: units.m });
-const m2 = (label: string, key: string) => ({ label, key, unit: units.m2 });
-const m3 = (label: string, key: string) => ({ label, key, unit: units.m3 });
-const plain = (label: string, key: string) => ({ label, key, unit: undefined });
-
-interface Parameter {
-  label: string;
-  key: string;
-  unit: UnitDefinition | undefined;
-}
-
-// Each call makes new items: a definition's variables belong to it alone.
-const inputs = (parameters: readonly Parameter[]) =>
-  parameters.map(({ label, key, unit }) => inputParameter(label, key, unit ? { unit } : {}));
-const outputs = (parameters: readonly Parameter[]) =>
-  parameters.map(({ label, key, unit }) => outputParameter(label, key, unit ? { unit } : {}));
-
-/** A group of one or more definitions under its history key. */
-function group(
-  iconName: string,
-  key: string,
-  title: string,
-  definitions: readonly CalculatorDefinition[],
-): CatalogueNode {
-  return fillCatalogueNode(icon(iconName), key, title, definitions, { unitsOptional: true });
-}
 
 function cube(t: AppTexts): CatalogueNode {
   const definition = fillCalculatorDefinition(

@@ -12,12 +12,13 @@ import {
   OutputItem,
   type FormulaItemOptions,
 } from '../../../model';
+import { geometryPictureFolder } from '../groupBuilding';
 import { planeTemplates } from './planeTemplates';
 import { solidTemplates } from './solidTemplates';
 import type { GeometryTemplate, TemplateVariable, TemplateVariant } from './templateTable';
 
-export const geometryPictureFolder = 'packages/corvane/assets/pic/geo_pic/';
-export const geometryIconFolder = 'packages/corvane/assets/pic/geo_pic/small/';
+export { geometryPictureFolder };
+export const geometryIconFolder = `${geometryPictureFolder}small/`;
 
 /** Plane figures first, then solids. */
 export const geometryTemplateTable: readonly GeometryTemplate[] = [
