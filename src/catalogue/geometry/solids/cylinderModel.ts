@@ -1,40 +1,14 @@
-import {
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { PI, SolidModel } from './solidModel';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredSolidModel, PI } from './solidModel';
 
 /** A right circular cylinder of radius r and height h. */
-export class CylinderModel extends SolidModel {
-  r: number;
-  h: number;
-  ceS: number | undefined = undefined;
-  S: number | undefined = undefined;
-  V: number | undefined = undefined;
-
+export class CylinderModel extends MeasuredSolidModel<'r' | 'h', 'ceS' | 'S' | 'V'> {
   constructor(values: CalculatorValues) {
-    super(values);
-    this.r = requiredValue(values, 'r');
-    this.h = requiredValue(values, 'h');
+    super(values, ['r', 'h'], ['ceS', 'S', 'V']);
   }
 
-  protected solve(): CalculationAnswer {
-    const { r, h } = this;
-    this.ceS = 2 * PI * r * h;
-    this.S = this.ceS + 2 * PI * r * r;
-    this.V = PI * r * r * h;
-    return undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['r', this.r],
-      ['h', this.h],
-      ['ceS', this.ceS],
-      ['S', this.S],
-      ['V', this.V],
-    ]);
+  protected measure({ r, h }: Record<'r' | 'h', number>) {
+    const ceS = 2 * PI * r * h;
+    return { ceS, S: ceS + 2 * PI * r * r, V: PI * r * r * h };
   }
 }

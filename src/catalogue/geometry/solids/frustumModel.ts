@@ -1,46 +1,38 @@
-import {
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { PI, SolidModel } from './solidModel';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredSolidModel, PI } from './solidModel';
+
+/** The measures of a frustum of a right circular cone. */
+export interface FrustumMeasures {
+  /** The slant height. */
+  L: number;
+  /** The lateral area. */
+  ceS: number;
+  /** The whole surface, both discs included. */
+  S: number;
+  V: number;
+}
+
+/**
+ * A frustum's measures from its top radius r, bottom radius R and height h. A caller that has
+ * always taken the slant height another way hands it in as `L`, so its last digits stay.
+ */
+export function frustumMeasures(
+  r: number,
+  R: number,
+  h: number,
+  L = Math.sqrt((R - r) * (R - r) + h * h),
+): FrustumMeasures {
+  const ceS = PI * L * (r + R);
+  return { L, ceS, S: ceS + (R * R + r * r) * PI, V: ((R * R + r * R + r * r) * PI * h) / 3 };
+}
 
 /** A frustum of a right circular cone: top radius r, bottom radius R, height h. */
-export class FrustumModel extends SolidModel {
-  r: number;
-  R: number;
-  h: number;
-  L: number | undefined = undefined;
-  ceS: number | undefined = undefined;
-  S: number | undefined = undefined;
-  V: number | undefined = undefined;
-
+export class FrustumModel extends MeasuredSolidModel<'r' | 'R' | 'h', 'L' | 'ceS' | 'S' | 'V'> {
   constructor(values: CalculatorValues) {
-    super(values);
-    this.r = requiredValue(values, 'r');
-    this.R = requiredValue(values, 'R');
-    this.h = requiredValue(values, 'h');
+    super(values, ['r', 'R', 'h'], ['L', 'ceS', 'S', 'V']);
   }
 
-  protected solve(): CalculationAnswer {
-    const { r, R, h } = this;
-    this.V = ((R * R + r * R + r * r) * PI * h) / 3;
-    this.L = Math.sqrt((R - r) * (R - r) + h * h);
-    this.ceS = PI * this.L * (r + R);
-    this.S = this.ceS + (R * R + r * r) * PI;
-    return undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['r', this.r],
-      ['R', this.R],
-      ['h', this.h],
-      ['L', this.L],
-      ['ceS', this.ceS],
-      ['S', this.S],
-      ['V', this.V],
-    ]);
+  protected measure({ r, R, h }: Record<'r' | 'R' | 'h', number>) {
+    return frustumMeasures(r, R, h);
   }
 }

@@ -2,7 +2,13 @@
  * The common ground of the solid calculators: each keeps the keys it was given, solves, and
  * then refuses results that describe no solid.
  */
-import { CalculatorModel, type CalculationAnswer, type CalculatorValues } from '../../definitions';
+import {
+  CalculatorModel,
+  requiredValue,
+  type CalculationAnswer,
+  type CalculatorValues,
+  type ModelValues,
+} from '../../definitions';
 import { invalidResultText } from '../../errorTexts';
 
 /** π as the solid formulas use it. */
@@ -47,5 +53,48 @@ export abstract class SolidModel extends CalculatorModel {
     const answer = this.solve();
     if (answer !== undefined) return answer;
     return describesNoSolid(this.toMap(), this.givenKeys) ? invalidResultText() : undefined;
+  }
+}
+
+/**
+ * A solid whose inputs are all required and whose results follow from them in one go. It reads
+ * the inputs in the order given (a missing one fails construction with `MissingInputError`),
+ * and its map lists the inputs in that order, then the derived values in theirs.
+ */
+export abstract class MeasuredSolidModel<
+  Given extends string,
+  Derived extends string,
+> extends SolidModel {
+  protected readonly given: Readonly<Record<Given, number>>;
+  private derived: Partial<Record<Derived, number>> = {};
+
+  protected constructor(
+    values: CalculatorValues,
+    private readonly inputKeys: readonly Given[],
+    private readonly resultKeys: readonly Derived[],
+  ) {
+    super(values);
+    const given = {} as Record<Given, number>;
+    for (const key of inputKeys) given[key] = requiredValue(values, key);
+    this.given = given;
+  }
+
+  /** The derived values, or an error text when the given values describe no such solid. */
+  protected abstract measure(
+    given: Readonly<Record<Given, number>>,
+  ): Record<Derived, number> | string;
+
+  protected solve(): CalculationAnswer {
+    const measured = this.measure(this.given);
+    if (typeof measured === 'string') return measured;
+    this.derived = measured;
+    return undefined;
+  }
+
+  toMap(): ModelValues {
+    return new Map<string, number | undefined>([
+      ...this.inputKeys.map((key) => [key, this.given[key]] as const),
+      ...this.resultKeys.map((key) => [key, this.derived[key]] as const),
+    ]);
   }
 }

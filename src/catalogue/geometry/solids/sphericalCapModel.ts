@@ -1,37 +1,13 @@
-import {
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { PI, SolidModel } from './solidModel';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredSolidModel, PI } from './solidModel';
 
 /** A spherical cap: r the radius of its base circle, h its height; S is the curved surface. */
-export class SphericalCapModel extends SolidModel {
-  r: number;
-  h: number;
-  S: number | undefined = undefined;
-  V: number | undefined = undefined;
-
+export class SphericalCapModel extends MeasuredSolidModel<'r' | 'h', 'S' | 'V'> {
   constructor(values: CalculatorValues) {
-    super(values);
-    this.r = requiredValue(values, 'r');
-    this.h = requiredValue(values, 'h');
+    super(values, ['r', 'h'], ['S', 'V']);
   }
 
-  protected solve(): CalculationAnswer {
-    const { r, h } = this;
-    this.S = PI * (r * r + h * h);
-    this.V = (PI * h * (3 * r * r + h * h)) / 6;
-    return undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['r', this.r],
-      ['h', this.h],
-      ['S', this.S],
-      ['V', this.V],
-    ]);
+  protected measure({ r, h }: Record<'r' | 'h', number>) {
+    return { S: PI * (r * r + h * h), V: (PI * h * (3 * r * r + h * h)) / 6 };
   }
 }

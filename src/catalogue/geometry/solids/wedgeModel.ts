@@ -1,39 +1,13 @@
-import {
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { SolidModel } from './solidModel';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredSolidModel } from './solidModel';
 
 /** A rectangular base a × b with a top edge of length c parallel to a, at height h. */
-export class WedgeModel extends SolidModel {
-  a: number;
-  b: number;
-  c: number;
-  h: number;
-  V: number | undefined = undefined;
-
+export class WedgeModel extends MeasuredSolidModel<'a' | 'b' | 'c' | 'h', 'V'> {
   constructor(values: CalculatorValues) {
-    super(values);
-    this.a = requiredValue(values, 'a');
-    this.b = requiredValue(values, 'b');
-    this.c = requiredValue(values, 'c');
-    this.h = requiredValue(values, 'h');
+    super(values, ['a', 'b', 'c', 'h'], ['V']);
   }
 
-  protected solve(): CalculationAnswer {
-    this.V = ((2 * this.a + this.c) * this.b * this.h) / 6;
-    return undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['a', this.a],
-      ['b', this.b],
-      ['c', this.c],
-      ['h', this.h],
-      ['V', this.V],
-    ]);
+  protected measure({ a, b, c, h }: Record<'a' | 'b' | 'c' | 'h', number>) {
+    return { V: ((2 * a + c) * b * h) / 6 };
   }
 }

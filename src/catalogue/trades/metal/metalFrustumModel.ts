@@ -4,6 +4,7 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
+import { frustumMeasures } from '../../geometry/solids/frustumModel';
 
 /**
  * Flat development of a frustum in sheet metal: an annulus sector whose arcs are the two rim
@@ -34,11 +35,13 @@ export class MetalFrustumModel extends CalculatorModel {
 
   protected derive(): undefined {
     const { r, R, h } = this;
-    this.V = (Math.PI * (R * R + r * R + r * r) * h) / 3;
-    const L = Math.hypot(R - r, h);
+    // The development has always taken its slant height through Math.hypot, whose last digit
+    // may differ from the square-root form; its radii and chords are derived from it.
+    const { L, ceS, S, V } = frustumMeasures(r, R, h, Math.hypot(R - r, h));
     this.L = L;
-    this.ceS = Math.PI * L * (r + R);
-    this.S = this.ceS + Math.PI * (R * R + r * r);
+    this.ceS = ceS;
+    this.S = S;
+    this.V = V;
     this.sl = 2 * Math.PI * r;
     this.xl = 2 * Math.PI * R;
     // The top arc's radius is the slant distance from the cone's apex to the top rim. When the
