@@ -1,18 +1,23 @@
-/** Builds a trade group of one calculator, whose id is the group's key. */
+/** Builds a trade group of one calculator, whose id is the group's key unless it names its own. */
 import type { InputItem, OutputItem } from '../../model';
 import {
   CatalogueNode,
   MyGridItemIconType,
   fillCalculatorDefinition,
+  type CalculatorDefinitionFields,
   type CalculatorFactory,
 } from '../definitions';
 
-export interface SingleCalculator {
+export interface SingleCalculator extends Pick<
+  CalculatorDefinitionFields,
+  'figure' | 'hint' | 'note' | 'remark' | 'resultNote'
+> {
+  /** The calculator's own id where it differs from the group's key (persisted as well). */
+  id?: string;
   formulaLines: readonly string[];
   factory: CalculatorFactory;
   inputs: readonly InputItem[];
   outputs: readonly OutputItem[];
-  figure?: string;
 }
 
 /** `key` is persisted: the group page saves the calculator's inputs under it. */
@@ -22,20 +27,12 @@ export function singleCalculatorGroup(
   icon: string,
   calculator: SingleCalculator,
 ): CatalogueNode {
+  const { id = key, formulaLines, factory, inputs, outputs, ...details } = calculator;
   return new CatalogueNode({
     key,
     title,
     icon,
     iconType: MyGridItemIconType.icon,
-    children: [
-      fillCalculatorDefinition(
-        calculator.formulaLines,
-        calculator.factory,
-        key,
-        calculator.inputs,
-        calculator.outputs,
-        { figure: calculator.figure },
-      ),
-    ],
+    children: [fillCalculatorDefinition(formulaLines, factory, id, inputs, outputs, details)],
   });
 }

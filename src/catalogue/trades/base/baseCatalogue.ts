@@ -1,23 +1,24 @@
 /** Earthwork and foundations: the volume of an isolated foundation. */
-import { fillCalculatorDefinition, fillCatalogueNode, type CatalogueNode } from '../../definitions';
+import type { CatalogueNode } from '../../definitions';
 import { inputParameter, outputParameter } from '../../parameters';
+import { singleCalculatorGroup } from '../singleGroup';
 import { IndependentBaseModel } from './independentBaseModel';
 
 // The group key doubles as the definition id and as the key of saved inputs: never change it.
 function independentBaseGroup(): CatalogueNode {
-  const definition = fillCalculatorDefinition(
-    ['独立桩基础体积 = a1 × b1 × h1 + (h - h1) × (a1 × b1 + a × b + sqrt(a1 × b1 × a × b)) / 3;'],
-    (values) => new IndependentBaseModel(values),
-    'independentBase',
-    ['a', 'a1', 'b', 'b1', 'h', 'h1'].map((key) => inputParameter(key, key)),
-    [outputParameter('独立桩基础体积', 'V')],
-    { figure: 'assets/pic/base/independent_column_foundation.svg' },
-  );
-  return fillCatalogueNode(
-    'assets/pic/base/small/independent_base.svg',
+  return singleCalculatorGroup(
     'independentBase',
     '独立桩基础',
-    [definition],
+    'assets/pic/base/small/independent_base.svg',
+    {
+      formulaLines: [
+        '独立桩基础体积 = a1 × b1 × h1 + (h - h1) × (a1 × b1 + a × b + sqrt(a1 × b1 × a × b)) / 3;',
+      ],
+      factory: (values) => new IndependentBaseModel(values),
+      inputs: ['a', 'a1', 'b', 'b1', 'h', 'h1'].map((key) => inputParameter(key, key)),
+      outputs: [outputParameter('独立桩基础体积', 'V')],
+      figure: 'assets/pic/base/independent_column_foundation.svg',
+    },
   );
 }
 

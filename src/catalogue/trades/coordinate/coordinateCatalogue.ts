@@ -1,17 +1,16 @@
 /** The survey-coordinate category: forward and inverse coordinate calculation. */
-import { CatalogueNode, MyGridItemIconType, fillCalculatorDefinition } from '../../definitions';
+import { fillCalculatorDefinition, fillCatalogueNode, type CatalogueNode } from '../../definitions';
 import { inputParameter, outputParameter } from '../../parameters';
 import { CoordinateForwardModel } from './coordinateForwardModel';
 import { CoordinateInverseModel } from './coordinateInverseModel';
 
 export function coordinateCatalogue(): readonly CatalogueNode[] {
   return [
-    new CatalogueNode({
-      key: 'CoordinateCal',
-      title: '坐标正反算',
-      icon: 'assets/pic/coordinate/small/coordinate_cal.svg',
-      iconType: MyGridItemIconType.icon,
-      children: [
+    fillCatalogueNode(
+      'assets/pic/coordinate/small/coordinate_cal.svg',
+      'CoordinateCal',
+      '坐标正反算',
+      [
         fillCalculatorDefinition(
           [],
           (values) => new CoordinateForwardModel(values),
@@ -39,6 +38,6 @@ export function coordinateCatalogue(): readonly CatalogueNode[] {
           { variantLabel: '坐标反算' },
         ),
       ],
-    }),
+    ),
   ];
 }

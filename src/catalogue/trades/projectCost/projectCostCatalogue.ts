@@ -1,18 +1,18 @@
 /** Project costs: the fee of construction supervision. */
 import { newOptionItem } from '../../../model';
-import { fillCalculatorDefinition, fillCatalogueNode, type CatalogueNode } from '../../definitions';
+import type { CatalogueNode } from '../../definitions';
 import { fixedUnitInputParameter, fixedUnitOutputParameter } from '../../parameters';
+import { singleCalculatorGroup } from '../singleGroup';
 import { ProjectCostModel } from './projectCostModel';
 
 const tenThousandYuan = '万元';
 
 // The group key doubles as the definition id and as the key of saved inputs: never change it.
 function supervisionFeeGroup(): CatalogueNode {
-  const definition = fillCalculatorDefinition(
-    ['根据《建设工程监理与相关服务收费标准》计算'],
-    (values) => new ProjectCostModel(values),
-    'project_cost',
-    [
+  return singleCalculatorGroup('project_cost', '工程监理费用', 'assets/pic/fee/small/jianli.svg', {
+    formulaLines: ['根据《建设工程监理与相关服务收费标准》计算'],
+    factory: (values) => new ProjectCostModel(values),
+    inputs: [
       fixedUnitInputParameter('计费额', 'fei', tenThousandYuan),
       newOptionItem('专业调整系数', 'zhuanC', [
         ['1.0', '1'],
@@ -34,14 +34,11 @@ function supervisionFeeGroup(): CatalogueNode {
       ]),
       fixedUnitInputParameter('浮动调整系数', 'fu', '%'),
     ],
-    [
+    outputs: [
       fixedUnitOutputParameter('监理收费基价', 'jiFei', tenThousandYuan),
       fixedUnitOutputParameter('监理收费', 'shuFei', tenThousandYuan),
     ],
-  );
-  return fillCatalogueNode('assets/pic/fee/small/jianli.svg', 'project_cost', '工程监理费用', [
-    definition,
-  ]);
+  });
 }
 
 let groups: readonly CatalogueNode[] | undefined;

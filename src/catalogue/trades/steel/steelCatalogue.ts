@@ -1,11 +1,12 @@
 /** Steel: rebar-mesh, steel-pipe and rebar weights. */
 import { unitName, units } from '../../../units';
-import { fillCalculatorDefinition, fillCatalogueNode, type CatalogueNode } from '../../definitions';
+import type { CatalogueNode } from '../../definitions';
 import {
   fixedUnitInputParameter,
   fixedUnitOutputParameter,
   inputParameter,
 } from '../../parameters';
+import { singleCalculatorGroup } from '../singleGroup';
 import { SteelMeshWeightModel } from './steelMeshWeightModel';
 import { SteelPipeWeightModel } from './steelPipeWeightModel';
 import { SteelWeightModel } from './steelWeightModel';
@@ -15,65 +16,55 @@ const kilogramsPerMetre = '千克/米';
 
 // Group keys double as definition ids and as the keys of saved inputs: never change them.
 function meshGroup(): CatalogueNode {
-  const definition = fillCalculatorDefinition(
-    [
+  return singleCalculatorGroup('SteelMeshWeight', '钢筋网片重量', iconFolder + 'steel_mesh.svg', {
+    formulaLines: [
       '钢筋重量T=[（\\frac {网片长度} {网眼间距}+1）× 网片宽度+（\\frac {网片宽度} {网眼间距}+1）× 网片长度] × 钢条理论重量 × (1 + 钢材损失)（一般面积5％）',
     ],
-    (values) => new SteelMeshWeightModel(values),
-    'SteelMeshWeight',
-    [
+    factory: (values) => new SteelMeshWeightModel(values),
+    inputs: [
       inputParameter('网片长度', 'l', { unit: units.m }),
       inputParameter('网片宽', 'w', { unit: units.m }),
       inputParameter('网片间距', 'jian', { unit: units.m }),
       fixedUnitInputParameter('钢筋直径', 'd', unitName(units.mm)),
       fixedUnitInputParameter('钢筋损耗', 'loss', '%'),
     ],
-    [
+    outputs: [
       fixedUnitOutputParameter('钢筋理论重量', 'lw', kilogramsPerMetre),
       fixedUnitOutputParameter('钢筋网重量', 'ww', unitName(units.kg)),
     ],
-  );
-  return fillCatalogueNode(iconFolder + 'steel_mesh.svg', 'SteelMeshWeight', '钢筋网片重量', [
-    definition,
-  ]);
+  });
 }
 
 function pipeGroup(): CatalogueNode {
   const millimetre = unitName(units.mm);
-  const definition = fillCalculatorDefinition(
-    ['钢管重量=钢管理论重量 × 钢管长度'],
-    (values) => new SteelPipeWeightModel(values),
-    'SteelPipeWeight',
-    [
+  return singleCalculatorGroup('SteelPipeWeight', '钢管重量', iconFolder + 'steel_pipe.svg', {
+    formulaLines: ['钢管重量=钢管理论重量 × 钢管长度'],
+    factory: (values) => new SteelPipeWeightModel(values),
+    inputs: [
       fixedUnitInputParameter('钢管公称外径', 'd', millimetre),
       fixedUnitInputParameter('钢管公称厚度', 't', millimetre),
       inputParameter('钢管长度', 'l', { unit: units.m }),
     ],
-    [
+    outputs: [
       fixedUnitOutputParameter('钢管理论重量', 'lw', kilogramsPerMetre),
       fixedUnitOutputParameter('钢管重量', 'w', unitName(units.kg)),
     ],
-  );
-  return fillCatalogueNode(iconFolder + 'steel_pipe.svg', 'SteelPipeWeight', '钢管重量', [
-    definition,
-  ]);
+  });
 }
 
 function rebarGroup(): CatalogueNode {
-  const definition = fillCalculatorDefinition(
-    ['钢筋重量=钢筋理论重量 × 钢筋长度'],
-    (values) => new SteelWeightModel(values),
-    'SteelWeight',
-    [
+  return singleCalculatorGroup('SteelWeight', '钢筋重量', iconFolder + 'steel.svg', {
+    formulaLines: ['钢筋重量=钢筋理论重量 × 钢筋长度'],
+    factory: (values) => new SteelWeightModel(values),
+    inputs: [
       inputParameter('钢筋长度', 'l', { unit: units.m }),
       fixedUnitInputParameter('钢筋直径', 'd', unitName(units.mm)),
     ],
-    [
+    outputs: [
       fixedUnitOutputParameter('钢筋理论重量', 'lw', kilogramsPerMetre),
       fixedUnitOutputParameter('钢筋重量', 'w', unitName(units.kg)),
     ],
-  );
-  return fillCatalogueNode(iconFolder + 'steel.svg', 'SteelWeight', '钢筋重量', [definition]);
+  });
 }
 
 let groups: readonly CatalogueNode[] | undefined;

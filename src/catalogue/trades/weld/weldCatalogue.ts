@@ -1,7 +1,8 @@
 /** Welding: the section values of a welded H-beam. */
 import { newOptionItem } from '../../../model';
-import { fillCalculatorDefinition, fillCatalogueNode, type CatalogueNode } from '../../definitions';
+import type { CatalogueNode } from '../../definitions';
 import { fixedUnitInputParameter, fixedUnitOutputParameter } from '../../parameters';
+import { singleCalculatorGroup } from '../singleGroup';
 import { HBeamModel } from './hBeamModel';
 
 // Densities in g/cm³; the first option is chosen at first.
@@ -14,11 +15,10 @@ const densities: readonly (readonly [string, string])[] = [
 
 // The group key doubles as the definition id and as the key of saved inputs: never change it.
 function hBeamGroup(): CatalogueNode {
-  const definition = fillCalculatorDefinition(
-    ['横截面积(cm²) = (b*t₁+b*t₂+(h-₁-t₂)×tw)÷100'],
-    (values) => new HBeamModel(values),
-    'hBeam',
-    [
+  return singleCalculatorGroup('hBeam', 'H型钢', 'assets/pic/weld/small/h.svg', {
+    formulaLines: ['横截面积(cm²) = (b*t₁+b*t₂+(h-₁-t₂)×tw)÷100'],
+    factory: (values) => new HBeamModel(values),
+    inputs: [
       fixedUnitInputParameter('b', 'b', 'mm'),
       fixedUnitInputParameter('tw', 'tw', 'mm'),
       fixedUnitInputParameter('h', 'h', 'mm'),
@@ -26,14 +26,13 @@ function hBeamGroup(): CatalogueNode {
       fixedUnitInputParameter('t₂', 't2', 'mm'),
       newOptionItem('密度', 'p', densities),
     ],
-    [
+    outputs: [
       fixedUnitOutputParameter('横截面积', 'crossSectionArea', 'cm²'),
       fixedUnitOutputParameter('单位重量', 'unitWeight', 'Kg/m'),
       fixedUnitOutputParameter('每米表面积', 'perMeterArea', 'm²/m'),
     ],
-    { figure: 'assets/pic/weld/h.svg' },
-  );
-  return fillCatalogueNode('assets/pic/weld/small/h.svg', 'hBeam', 'H型钢', [definition]);
+    figure: 'assets/pic/weld/h.svg',
+  });
 }
 
 let groups: readonly CatalogueNode[] | undefined;
