@@ -1,52 +1,20 @@
-import {
-  CalculatorModel,
-  optionalValue,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidResultText } from '../../errorTexts';
-import { describesNoFigure } from '../helpers';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredFigureModel } from './figureModel';
+import { trapezoidArea } from './trapezoidModel';
 
-/** An isosceles trapezoid from its two parallel sides and its height. */
-export class IsoscelesTrapezoidModel extends CalculatorModel {
-  d1: number;
-  d2: number;
-  h: number;
-  S: number | undefined;
-  P: number | undefined;
-  /** The leg. */
-  c: number | undefined;
-
+/** An isosceles trapezoid from its two parallel sides and its height; c is the leg. */
+export class IsoscelesTrapezoidModel extends MeasuredFigureModel<
+  'd1' | 'd2' | 'h',
+  'S' | 'P' | 'c'
+> {
   constructor(values: CalculatorValues) {
-    super();
-    this.d1 = requiredValue(values, 'd1');
-    this.d2 = requiredValue(values, 'd2');
-    this.h = requiredValue(values, 'h');
-    this.S = optionalValue(values, 'S');
-    this.P = optionalValue(values, 'P');
-    this.c = optionalValue(values, 'c');
+    super(values, ['d1', 'd2', 'h'], ['S', 'P', 'c']);
   }
 
-  protected derive(): CalculationAnswer {
-    const { d1, d2, h } = this;
+  protected measure({ d1, d2, h }: Record<'d1' | 'd2' | 'h', number>) {
     // Either parallel side may be the longer one.
     const overhang = Math.abs(d1 - d2) / 2;
-    this.c = Math.sqrt(h * h + overhang * overhang);
-    this.P = d1 + d2 + 2 * this.c;
-    this.S = ((d1 + d2) * h) / 2;
-    return describesNoFigure(this.toMap()) ? invalidResultText() : undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d1', this.d1],
-      ['d2', this.d2],
-      ['h', this.h],
-      ['S', this.S],
-      ['P', this.P],
-      ['c', this.c],
-    ]);
+    const c = Math.sqrt(h * h + overhang * overhang);
+    return { S: trapezoidArea(d1, d2, h), P: d1 + d2 + 2 * c, c };
   }
 }

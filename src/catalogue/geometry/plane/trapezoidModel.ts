@@ -1,40 +1,18 @@
-import {
-  CalculatorModel,
-  optionalValue,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidResultText } from '../../errorTexts';
-import { describesNoFigure } from '../helpers';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredFigureModel } from './figureModel';
+
+/** The area of a trapezoid with parallel sides d1 and d2 at the distance h. */
+export function trapezoidArea(d1: number, d2: number, h: number): number {
+  return ((d1 + d2) * h) / 2;
+}
 
 /** A trapezoid from its two parallel sides and its height. */
-export class TrapezoidModel extends CalculatorModel {
-  d1: number;
-  d2: number;
-  h: number;
-  S: number | undefined;
-
+export class TrapezoidModel extends MeasuredFigureModel<'d1' | 'd2' | 'h', 'S'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.d1 = requiredValue(values, 'd1');
-    this.d2 = requiredValue(values, 'd2');
-    this.h = requiredValue(values, 'h');
-    this.S = optionalValue(values, 'S');
+    super(values, ['d1', 'd2', 'h'], ['S']);
   }
 
-  protected derive(): CalculationAnswer {
-    this.S = ((this.d1 + this.d2) * this.h) / 2;
-    return describesNoFigure(this.toMap()) ? invalidResultText() : undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d1', this.d1],
-      ['d2', this.d2],
-      ['h', this.h],
-      ['S', this.S],
-    ]);
+  protected measure({ d1, d2, h }: Record<'d1' | 'd2' | 'h', number>) {
+    return { S: trapezoidArea(d1, d2, h) };
   }
 }

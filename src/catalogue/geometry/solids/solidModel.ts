@@ -2,14 +2,9 @@
  * The common ground of the solid calculators: each keeps the keys it was given, solves, and
  * then refuses results that describe no solid.
  */
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import { CalculatorModel, type CalculationAnswer, type CalculatorValues } from '../../definitions';
 import { invalidResultText } from '../../errorTexts';
+import { MeasuredModel } from '../../measuredModel';
 
 /** π as the solid formulas use it. */
 export const PI = 3.141592653589793;
@@ -31,6 +26,20 @@ export function describesNoSolid(
   return false;
 }
 
+function refuseNoSolid(
+  values: ReadonlyMap<string, number | undefined>,
+  givenKeys: ReadonlySet<string>,
+): CalculationAnswer {
+  return describesNoSolid(values, givenKeys) ? invalidResultText() : undefined;
+}
+
+/** The keys that hold a value; zero counts as given. */
+function givenKeysOf(values: CalculatorValues): ReadonlySet<string> {
+  const given = new Set<string>();
+  for (const [key, value] of values) if (value !== undefined && value !== null) given.add(key);
+  return given;
+}
+
 /**
  * A solid's model. Subclasses read their fields in the constructor and implement `solve`; a
  * solve that answers nothing is followed by the check above, which turns impossible shapes
@@ -41,9 +50,7 @@ export abstract class SolidModel extends CalculatorModel {
 
   protected constructor(values: CalculatorValues) {
     super();
-    const given = new Set<string>();
-    for (const [key, value] of values) if (value !== undefined && value !== null) given.add(key);
-    this.givenKeys = given;
+    this.givenKeys = givenKeysOf(values);
   }
 
   /** Fills the derived fields; answers an error text when the given values do not fit. */
@@ -52,49 +59,27 @@ export abstract class SolidModel extends CalculatorModel {
   protected derive(): CalculationAnswer {
     const answer = this.solve();
     if (answer !== undefined) return answer;
-    return describesNoSolid(this.toMap(), this.givenKeys) ? invalidResultText() : undefined;
+    return refuseNoSolid(this.toMap(), this.givenKeys);
   }
 }
 
-/**
- * A solid whose inputs are all required and whose results follow from them in one go. It reads
- * the inputs in the order given (a missing one fails construction with `MissingInputError`),
- * and its map lists the inputs in that order, then the derived values in theirs.
- */
+/** A solid whose inputs are all required and whose results follow from them in one go. */
 export abstract class MeasuredSolidModel<
   Given extends string,
   Derived extends string,
-> extends SolidModel {
-  protected readonly given: Readonly<Record<Given, number>>;
-  private derived: Partial<Record<Derived, number>> = {};
+> extends MeasuredModel<Given, Derived> {
+  private readonly givenKeys: ReadonlySet<string>;
 
   protected constructor(
     values: CalculatorValues,
-    private readonly inputKeys: readonly Given[],
-    private readonly resultKeys: readonly Derived[],
+    inputKeys: readonly Given[],
+    resultKeys: readonly Derived[],
   ) {
-    super(values);
-    const given = {} as Record<Given, number>;
-    for (const key of inputKeys) given[key] = requiredValue(values, key);
-    this.given = given;
+    super(values, inputKeys, resultKeys);
+    this.givenKeys = givenKeysOf(values);
   }
 
-  /** The derived values, or an error text when the given values describe no such solid. */
-  protected abstract measure(
-    given: Readonly<Record<Given, number>>,
-  ): Record<Derived, number> | string;
-
-  protected solve(): CalculationAnswer {
-    const measured = this.measure(this.given);
-    if (typeof measured === 'string') return measured;
-    this.derived = measured;
-    return undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map<string, number | undefined>([
-      ...this.inputKeys.map((key) => [key, this.given[key]] as const),
-      ...this.resultKeys.map((key) => [key, this.derived[key]] as const),
-    ]);
+  protected check(): CalculationAnswer {
+    return refuseNoSolid(this.toMap(), this.givenKeys);
   }
 }

@@ -1,0 +1,54 @@
+/**
+ * The common form of the calculators whose inputs are all required and whose results follow
+ * from them in one go: the inputs are read in the order given (a missing one fails construction
+ * with `MissingInputError`), the map lists them in that order and then the results in theirs.
+ */
+import {
+  CalculatorModel,
+  requiredValue,
+  type CalculationAnswer,
+  type CalculatorValues,
+  type ModelValues,
+} from './definitions';
+
+/** What a measuring calculator finds: its results, or an error text for the user. */
+export type Measured<Derived extends string> = Record<Derived, number> | string;
+
+export abstract class MeasuredModel<
+  Given extends string,
+  Derived extends string,
+> extends CalculatorModel {
+  protected readonly given: Readonly<Record<Given, number>>;
+  private derived: Partial<Record<Derived, number>> = {};
+
+  protected constructor(
+    values: CalculatorValues,
+    private readonly inputKeys: readonly Given[],
+    private readonly resultKeys: readonly Derived[],
+  ) {
+    super();
+    const given = {} as Record<Given, number>;
+    for (const key of inputKeys) given[key] = requiredValue(values, key);
+    this.given = given;
+  }
+
+  /** The results, or an error text when the given values do not fit. */
+  protected abstract measure(given: Readonly<Record<Given, number>>): Measured<Derived>;
+
+  /** Looks over the finished map; answers an error text for results that must not be shown. */
+  protected abstract check(): CalculationAnswer;
+
+  protected derive(): CalculationAnswer {
+    const measured = this.measure(this.given);
+    if (typeof measured === 'string') return measured;
+    this.derived = measured;
+    return this.check();
+  }
+
+  toMap(): ModelValues {
+    return new Map<string, number | undefined>([
+      ...this.inputKeys.map((key) => [key, this.given[key]] as const),
+      ...this.resultKeys.map((key) => [key, this.derived[key]] as const),
+    ]);
+  }
+}
