@@ -63,7 +63,8 @@ export type CalculationAnswer = string | undefined;
 
 /**
  * The model of one calculator, built for one run from a value map and dropped after it.
- * Subclasses hold one field per variable, implement `derive` (the solver) and `toMap`.
+ * Subclasses hold one field per variable (or, through `MeasuredModel`, their given and derived
+ * values by key), implement `derive` (the solver) and `toMap`.
  */
 export abstract class CalculatorModel {
   /**

@@ -35,8 +35,18 @@ export abstract class MeasuredModel<
   /** The results, or an error text when the given values do not fit. */
   protected abstract measure(given: Readonly<Record<Given, number>>): Measured<Derived>;
 
-  /** Looks over the finished map; answers an error text for results that must not be shown. */
-  protected abstract check(): CalculationAnswer;
+  /**
+   * Looks over the finished results; answers an error text for results that must not be shown.
+   * By default every result is shown as it comes.
+   */
+  protected check(): CalculationAnswer {
+    return undefined;
+  }
+
+  /** The results in map order (absent before a successful run). */
+  protected resultValues(): (number | undefined)[] {
+    return this.resultKeys.map((key) => this.derived[key]);
+  }
 
   protected derive(): CalculationAnswer {
     const measured = this.measure(this.given);

@@ -6,6 +6,11 @@ import {
 } from '../../definitions';
 import { SolidModel } from './solidModel';
 
+/** The whole surface S and the volume V of a box with edges a, b, c. */
+export function boxSurfaceAndVolume(a: number, b: number, c: number): { S: number; V: number } {
+  return { S: 2 * (a * b + b * c + a * c), V: a * b * c };
+}
+
 /** A box with edges a, b, c: surface area, volume and space diagonal. */
 export class CuboidModel extends SolidModel {
   a: number;
@@ -28,8 +33,9 @@ export class CuboidModel extends SolidModel {
 
   protected solve(): CalculationAnswer {
     const { a, b, c } = this;
-    this.V = a * b * c;
-    this.S = 2 * (a * b + b * c + a * c);
+    const box = boxSurfaceAndVolume(a, b, c);
+    this.S = box.S;
+    this.V = box.V;
     this.d = Math.sqrt(a * a + b * b + c * c);
     return undefined;
   }

@@ -1,40 +1,13 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 
-/** A concrete cylinder from its diameter and height: the whole surface and the volume. */
-export class ConcreteCylinderModel extends CalculatorModel {
-  /** Diameter and height. */
-  readonly d: number;
-  readonly h: number;
-  /** Surface, both ends included. */
-  SS: number | undefined;
-  V: number | undefined;
-
+/** A concrete cylinder from its diameter d and height h: the whole surface SS and the volume. */
+export class ConcreteCylinderModel extends FiniteResultsModel<'d' | 'h', 'SS' | 'V'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.d = requiredValue(values, 'd');
-    this.h = requiredValue(values, 'h');
+    super(values, ['d', 'h'], ['SS', 'V']);
   }
 
-  protected derive(): CalculationAnswer {
-    const { d, h } = this;
-    this.SS = Math.PI * d * h + (2 * Math.PI * d * d) / 4;
-    this.V = (Math.PI * d * d * h) / 4;
-    return invalidUnlessFinite([this.SS, this.V]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d', this.d],
-      ['h', this.h],
-      ['SS', this.SS],
-      ['V', this.V],
-    ]);
+  protected measure({ d, h }: Record<'d' | 'h', number>) {
+    return { SS: Math.PI * d * h + (2 * Math.PI * d * d) / 4, V: (Math.PI * d * d * h) / 4 };
   }
 }

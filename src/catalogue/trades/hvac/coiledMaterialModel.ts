@@ -4,6 +4,7 @@ import {
   type CalculatorValues,
   type ModelValues,
 } from '../../definitions';
+import { openBoxArea } from './waterproofCoatingModel';
 
 /** Roofing rolls: the whole surface over the overlap coefficient, over the roll length. */
 export class CoiledMaterialModel extends CalculatorModel {
@@ -24,8 +25,7 @@ export class CoiledMaterialModel extends CalculatorModel {
   }
 
   protected derive(): undefined {
-    const { a, b, c } = this;
-    this.use = (a * b + 2 * (b * c + a * c)) / this.xh / this.l;
+    this.use = openBoxArea(this.a, this.b, this.c) / this.xh / this.l;
   }
 
   toMap(): ModelValues {

@@ -1,34 +1,13 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredModel } from '../../measuredModel';
 
 /** Sheet area of a rectangular duct: its perimeter times its length. */
-export class RectangularDuctModel extends CalculatorModel {
-  readonly w: number;
-  readonly h: number;
-  readonly l: number;
-  S: number | undefined;
-
+export class RectangularDuctModel extends MeasuredModel<'w' | 'h' | 'l', 'S'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.w = requiredValue(values, 'w');
-    this.h = requiredValue(values, 'h');
-    this.l = requiredValue(values, 'l');
+    super(values, ['w', 'h', 'l'], ['S']);
   }
 
-  protected derive(): undefined {
-    this.S = 2 * (this.w + this.h) * this.l;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['w', this.w],
-      ['h', this.h],
-      ['l', this.l],
-      ['S', this.S],
-    ]);
+  protected measure({ w, h, l }: Record<'w' | 'h' | 'l', number>) {
+    return { S: 2 * (w + h) * l };
   }
 }

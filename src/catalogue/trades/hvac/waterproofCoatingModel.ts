@@ -1,35 +1,18 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import type { CalculatorValues } from '../../definitions';
+import { MeasuredModel } from '../../measuredModel';
+
+/** The area of an open box a × b × c: the floor and the four walls. */
+export function openBoxArea(a: number, b: number, c: number): number {
+  return a * b + 2 * (b * c + a * c);
+}
 
 /** Coated area of an open box: the floor and the four walls. */
-export class WaterproofCoatingModel extends CalculatorModel {
-  readonly a: number;
-  readonly b: number;
-  readonly c: number;
-  S: number | undefined;
-
+export class WaterproofCoatingModel extends MeasuredModel<'a' | 'b' | 'c', 'S'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.a = requiredValue(values, 'a');
-    this.b = requiredValue(values, 'b');
-    this.c = requiredValue(values, 'c');
+    super(values, ['a', 'b', 'c'], ['S']);
   }
 
-  protected derive(): undefined {
-    const { a, b, c } = this;
-    this.S = a * b + 2 * (b * c + a * c);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['a', this.a],
-      ['b', this.b],
-      ['c', this.c],
-      ['S', this.S],
-    ]);
+  protected measure({ a, b, c }: Record<'a' | 'b' | 'c', number>) {
+    return { S: openBoxArea(a, b, c) };
   }
 }

@@ -1,40 +1,13 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 
-/** Carpet for a room: length × width grossed up for the cutting loss. */
-export class CarpetModel extends CalculatorModel {
-  /** Length and width, m. */
-  readonly l: number;
-  readonly w: number;
-  /** Loss, %. */
-  readonly loss: number;
-  /** Carpet area, m². */
-  SS: number | undefined;
-
+/** Carpet for a room: length × width (m) grossed up for the cutting loss (%). */
+export class CarpetModel extends FiniteResultsModel<'l' | 'w' | 'loss', 'SS'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.w = requiredValue(values, 'w');
-    this.loss = requiredValue(values, 'loss');
+    super(values, ['l', 'w', 'loss'], ['SS']);
   }
 
-  protected derive(): CalculationAnswer {
-    this.SS = (this.l * this.w) / (1 - this.loss / 100);
-    return invalidUnlessFinite([this.SS]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['l', this.l],
-      ['w', this.w],
-      ['loss', this.loss],
-      ['SS', this.SS],
-    ]);
+  protected measure({ l, w, loss }: Record<'l' | 'w' | 'loss', number>) {
+    return { SS: (l * w) / (1 - loss / 100) };
   }
 }

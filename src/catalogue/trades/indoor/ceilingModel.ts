@@ -1,40 +1,13 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 
-/** A ceiling: its area and the run length of the cornice round it. */
-export class CeilingModel extends CalculatorModel {
-  /** Ceiling length and width, m. */
-  readonly l1: number;
-  readonly l2: number;
-  /** Area, m². */
-  SS: number | undefined;
-  /** Cornice length, m. */
-  P: number | undefined;
-
+/** A ceiling of length l1 and width l2 (m): its area SS and the run length P of the cornice. */
+export class CeilingModel extends FiniteResultsModel<'l1' | 'l2', 'SS' | 'P'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l1 = requiredValue(values, 'l1');
-    this.l2 = requiredValue(values, 'l2');
+    super(values, ['l1', 'l2'], ['SS', 'P']);
   }
 
-  protected derive(): CalculationAnswer {
-    this.P = (this.l1 + this.l2) * 2;
-    this.SS = this.l1 * this.l2;
-    return invalidUnlessFinite([this.SS, this.P]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['l1', this.l1],
-      ['l2', this.l2],
-      ['SS', this.SS],
-      ['P', this.P],
-    ]);
+  protected measure({ l1, l2 }: Record<'l1' | 'l2', number>) {
+    return { SS: l1 * l2, P: (l1 + l2) * 2 };
   }
 }
