@@ -1,7 +1,8 @@
 /**
  * The common form of the calculators whose inputs are all required and whose results follow
  * from them in one go: the inputs are read in the order given (a missing one fails construction
- * with `MissingInputError`), the map lists them in that order and then the results in theirs.
+ * with `MissingInputError`), the map lists them in that order (or in `mapOrder`) and then the
+ * results in theirs.
  */
 import {
   CalculatorModel,
@@ -11,22 +12,25 @@ import {
   type ModelValues,
 } from './definitions';
 
-/** What a measuring calculator finds: its results, or an error text for the user. */
-export type Measured<Derived extends string> = Record<Derived, number> | string;
+/** What a measuring calculator finds: its results (a count may have none), or an error text. */
+export type Measured<Derived extends string> = Record<Derived, number | undefined> | string;
 
 export abstract class MeasuredModel<
   Given extends string,
   Derived extends string,
 > extends CalculatorModel {
   protected readonly given: Readonly<Record<Given, number>>;
-  private derived: Partial<Record<Derived, number>> = {};
+  private derived: Partial<Record<Derived, number | undefined>> = {};
+  private readonly mappedInputKeys: readonly Given[];
 
   protected constructor(
     values: CalculatorValues,
-    private readonly inputKeys: readonly Given[],
+    inputKeys: readonly Given[],
     private readonly resultKeys: readonly Derived[],
+    mapOrder: readonly Given[] = inputKeys,
   ) {
     super();
+    this.mappedInputKeys = mapOrder;
     const given = {} as Record<Given, number>;
     for (const key of inputKeys) given[key] = requiredValue(values, key);
     this.given = given;
@@ -57,7 +61,7 @@ export abstract class MeasuredModel<
 
   toMap(): ModelValues {
     return new Map<string, number | undefined>([
-      ...this.inputKeys.map((key) => [key, this.given[key]] as const),
+      ...this.mappedInputKeys.map((key) => [key, this.given[key]] as const),
       ...this.resultKeys.map((key) => [key, this.derived[key]] as const),
     ]);
   }

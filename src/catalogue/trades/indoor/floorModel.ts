@@ -1,62 +1,33 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { countUp, exactReading, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
+import { countUp, exactReading, exactShareAfterLoss } from '../exactCount';
 
+type Given = 'l' | 'w' | 'loss' | 'banW' | 'boxS';
+
+// Room length l and width w in m, the area boxS one box covers in m², the board width banW in m,
+// the loss in %; S the floor area with the loss in m², needBox boxes, yanL the run of board in m.
 /**
  * Laminate flooring: the room grossed up for the loss, whole boxes of it, and the run length
  * of board that those boxes hold.
  */
-export class FloorModel extends CalculatorModel {
-  /** Room length and width, m. */
-  readonly l: number;
-  readonly w: number;
-  /** Area one box covers, m². */
-  readonly boxS: number;
-  /** Board width, m. */
-  readonly banW: number;
-  /** Loss, %. */
-  readonly loss: number;
-  /** Floor area with the loss, m². */
-  S: number | undefined;
-  /** Boxes needed. */
-  needBox: number | undefined;
-  /** Run length of board, m. */
-  yanL: number | undefined;
-
+export class FloorModel extends FiniteResultsModel<Given, 'S' | 'needBox' | 'yanL'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.w = requiredValue(values, 'w');
-    this.loss = requiredValue(values, 'loss');
-    this.banW = requiredValue(values, 'banW');
-    this.boxS = requiredValue(values, 'boxS');
+    super(
+      values,
+      ['l', 'w', 'loss', 'banW', 'boxS'],
+      ['S', 'needBox', 'yanL'],
+      ['l', 'w', 'boxS', 'banW', 'loss'],
+    );
   }
 
-  protected derive(): CalculationAnswer {
-    const { l, w, loss, banW, boxS } = this;
-    this.S = (l * w) / (1 - loss / 100);
-    this.needBox = countUp(() =>
+  protected measure({ l, w, loss, banW, boxS }: Record<Given, number>) {
+    const needBox = countUp(() =>
       exactReading(l).mul(exactReading(w)).div(exactShareAfterLoss(loss)).div(exactReading(boxS)),
     );
-    this.yanL = this.needBox === undefined ? undefined : this.needBox * (boxS / banW);
-    return invalidUnlessFinite([this.S, this.needBox, this.yanL]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['l', this.l],
-      ['w', this.w],
-      ['boxS', this.boxS],
-      ['banW', this.banW],
-      ['loss', this.loss],
-      ['S', this.S],
-      ['needBox', this.needBox],
-      ['yanL', this.yanL],
-    ]);
+    return {
+      S: (l * w) / (1 - loss / 100),
+      needBox,
+      yanL: needBox === undefined ? undefined : needBox * (boxS / banW),
+    };
   }
 }

@@ -1,52 +1,23 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 
+type Given = 'l' | 'h' | 'door' | 'w' | 'remove' | 'add';
+
+// Wall length l and height h in m, thickness w in mm, door and window area door in m², the
+// volumes add and remove in m³; the wall volume V in m³.
 /** A wall's volume: the face less its openings times the thickness, then the corrections. */
-export class WallVolumeModel extends CalculatorModel {
-  /** Wall length and height, m. */
-  readonly l: number;
-  readonly h: number;
-  /** Thickness, mm. */
-  readonly w: number;
-  /** Area of the doors and windows, m². */
-  readonly door: number;
-  /** Volumes to add and to deduct, m³. */
-  readonly add: number;
-  readonly remove: number;
-  /** Wall volume, m³. */
-  V: number | undefined;
-
+export class WallVolumeModel extends FiniteResultsModel<Given, 'V'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.h = requiredValue(values, 'h');
-    this.door = requiredValue(values, 'door');
-    this.w = requiredValue(values, 'w');
-    this.remove = requiredValue(values, 'remove');
-    this.add = requiredValue(values, 'add');
+    super(
+      values,
+      ['l', 'h', 'door', 'w', 'remove', 'add'],
+      ['V'],
+      ['l', 'w', 'h', 'door', 'add', 'remove'],
+    );
   }
 
-  protected derive(): CalculationAnswer {
-    const thickness = this.w * 0.001;
-    this.V = (this.l * this.h - this.door) * thickness - this.remove + this.add;
-    return invalidUnlessFinite([this.V]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['l', this.l],
-      ['w', this.w],
-      ['h', this.h],
-      ['door', this.door],
-      ['add', this.add],
-      ['remove', this.remove],
-      ['V', this.V],
-    ]);
+  protected measure({ l, h, door, w, remove, add }: Record<Given, number>) {
+    const thickness = w * 0.001;
+    return { V: (l * h - door) * thickness - remove + add };
   }
 }

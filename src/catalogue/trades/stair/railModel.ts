@@ -1,48 +1,24 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { countUp, exactReading, invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
+import { countUp, exactReading } from '../exactCount';
 
+type Given = 'l' | 'w' | 'jian';
+
+// The inner frame length l, baluster width w and gap jian in metres; lanNum balusters and
+// jianNum gaps, one more than the balusters.
 /** A railing's balusters and gaps for the inner length of its frame. */
-export class RailModel extends CalculatorModel {
-  /** Inner frame length, baluster width and gap, m. */
-  readonly l: number;
-  readonly w: number;
-  readonly jian: number;
-  /** Balusters. */
-  lanNum: number | undefined;
-  /** Gaps: one more than the balusters. */
-  jianNum: number | undefined;
-
+export class RailModel extends FiniteResultsModel<Given, 'lanNum' | 'jianNum'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.w = requiredValue(values, 'w');
-    this.jian = requiredValue(values, 'jian');
+    super(values, ['l', 'w', 'jian'], ['lanNum', 'jianNum']);
   }
 
-  protected derive(): CalculationAnswer {
-    const { l, w, jian } = this;
-    this.lanNum = countUp(() =>
+  protected measure({ l, w, jian }: Record<Given, number>) {
+    const lanNum = countUp(() =>
       exactReading(l)
         .sub(exactReading(jian))
         .div(exactReading(w).add(exactReading(jian))),
     );
-    this.jianNum = this.lanNum === undefined ? undefined : this.lanNum + 1;
-    return invalidUnlessFinite([this.lanNum, this.jianNum]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['l', this.l],
-      ['w', this.w],
-      ['jian', this.jian],
-      ['lanNum', this.lanNum],
-      ['jianNum', this.jianNum],
-    ]);
+    // Gaps: one more than the balusters.
+    return { lanNum, jianNum: lanNum === undefined ? undefined : lanNum + 1 };
   }
 }

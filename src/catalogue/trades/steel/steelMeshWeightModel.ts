@@ -1,58 +1,24 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 import { rebarWeightPerMetre } from './steelWeights';
 
+type Given = 'l' | 'w' | 'jian' | 'd' | 'loss';
+
+// The bar diameter d in mm; mesh length l, width w and spacing jian in m; the loss in %; lw the
+// bar weight per metre in kg/m, ww the mesh weight in kg.
 /**
  * The weight of a rebar mesh: the bars of both directions at the given spacing, with the loss.
  * The bar counts stay real numbers, as the mesh is priced by length.
  */
-export class SteelMeshWeightModel extends CalculatorModel {
-  /** Bar diameter, mm. */
-  readonly d: number;
-  /** Mesh length, width and spacing, m. */
-  readonly l: number;
-  readonly w: number;
-  readonly jian: number;
-  /** Loss, %. */
-  readonly loss: number;
-  /** Bar weight per metre, kg/m. */
-  lw: number | undefined;
-  /** Mesh weight, kg. */
-  ww: number | undefined;
-
+export class SteelMeshWeightModel extends FiniteResultsModel<Given, 'lw' | 'ww'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.w = requiredValue(values, 'w');
-    this.jian = requiredValue(values, 'jian');
-    this.d = requiredValue(values, 'd');
-    this.loss = requiredValue(values, 'loss');
+    super(values, ['l', 'w', 'jian', 'd', 'loss'], ['lw', 'ww'], ['d', 'l', 'jian', 'loss', 'w']);
   }
 
-  protected derive(): CalculationAnswer {
-    const { l, w, jian } = this;
-    this.lw = rebarWeightPerMetre(this.d);
+  protected measure({ l, w, jian, d, loss }: Record<Given, number>) {
+    const lw = rebarWeightPerMetre(d);
     const alongWidth = (l / jian + 1) * w;
     const alongLength = (w / jian + 1) * l;
-    this.ww = (alongWidth + alongLength) * this.lw * (1 + this.loss / 100);
-    return invalidUnlessFinite([this.lw, this.ww]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d', this.d],
-      ['l', this.l],
-      ['jian', this.jian],
-      ['loss', this.loss],
-      ['w', this.w],
-      ['lw', this.lw],
-      ['ww', this.ww],
-    ]);
+    return { lw, ww: (alongWidth + alongLength) * lw * (1 + loss / 100) };
   }
 }

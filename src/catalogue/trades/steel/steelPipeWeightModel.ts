@@ -1,45 +1,18 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 import { pipeWeightPerMetre } from './steelWeights';
 
+type Given = 'd' | 't' | 'l';
+
+// Outer diameter d and wall thickness t in mm, length l in m; lw in kg/m, the weight w in kg.
 /** The weight of a steel pipe from its outer diameter, wall thickness and length. */
-export class SteelPipeWeightModel extends CalculatorModel {
-  /** Outer diameter and wall thickness, mm. */
-  readonly d: number;
-  readonly t: number;
-  /** Length, m. */
-  readonly l: number;
-  /** Weight per metre, kg/m. */
-  lw: number | undefined;
-  /** Weight, kg. */
-  w: number | undefined;
-
+export class SteelPipeWeightModel extends FiniteResultsModel<Given, 'lw' | 'w'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.d = requiredValue(values, 'd');
-    this.t = requiredValue(values, 't');
-    this.l = requiredValue(values, 'l');
+    super(values, ['d', 't', 'l'], ['lw', 'w'], ['d', 'l', 't']);
   }
 
-  protected derive(): CalculationAnswer {
-    this.lw = pipeWeightPerMetre(this.d, this.t);
-    this.w = this.lw * this.l;
-    return invalidUnlessFinite([this.lw, this.w]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d', this.d],
-      ['l', this.l],
-      ['t', this.t],
-      ['lw', this.lw],
-      ['w', this.w],
-    ]);
+  protected measure({ d, t, l }: Record<Given, number>) {
+    const lw = pipeWeightPerMetre(d, t);
+    return { lw, w: lw * l };
   }
 }

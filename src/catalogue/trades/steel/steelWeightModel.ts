@@ -1,42 +1,18 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { FiniteResultsModel } from '../finiteResultsModel';
 import { rebarWeightPerMetre } from './steelWeights';
 
+type Given = 'l' | 'd';
+
+// Diameter d in mm, length l in m; lw in kg/m, the weight w in kg.
 /** The weight of a rebar from its diameter and length. */
-export class SteelWeightModel extends CalculatorModel {
-  /** Diameter, mm. */
-  readonly d: number;
-  /** Length, m. */
-  readonly l: number;
-  /** Weight per metre, kg/m. */
-  lw: number | undefined;
-  /** Weight, kg. */
-  w: number | undefined;
-
+export class SteelWeightModel extends FiniteResultsModel<Given, 'lw' | 'w'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.d = requiredValue(values, 'd');
+    super(values, ['l', 'd'], ['lw', 'w'], ['d', 'l']);
   }
 
-  protected derive(): CalculationAnswer {
-    this.lw = rebarWeightPerMetre(this.d);
-    this.w = this.lw * this.l;
-    return invalidUnlessFinite([this.lw, this.w]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d', this.d],
-      ['l', this.l],
-      ['lw', this.lw],
-      ['w', this.w],
-    ]);
+  protected measure({ l, d }: Record<Given, number>) {
+    const lw = rebarWeightPerMetre(d);
+    return { lw, w: lw * l };
   }
 }
