@@ -1,12 +1,7 @@
 import Fraction from 'fraction.js';
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { countUp, exactReading, exactShareAfterLoss, invalidUnlessFinite } from '../exactCount';
+import type { CalculatorValues } from '../../definitions';
+import { countUp, exactReading, exactShareAfterLoss } from '../exactCount';
+import { FiniteResultsModel } from '../finiteResultsModel';
 
 // Brick and joint sizes arrive in millimetres.
 const metresPerMillimetre = new Fraction(1, 1000);
@@ -15,44 +10,21 @@ function exactMetres(millimetres: number): Fraction {
   return exactReading(millimetres).mul(metresPerMillimetre);
 }
 
+type Given = 'l' | 'w' | 'hou' | 'hf' | 'yh' | 'a' | 'loss';
+
+// Brick length l, width w and thickness hou, the joint hf and the wall thickness counted yh, all
+// in mm; a the coefficient (bricks across the wall thickness); the loss in %. kuai bricks and sj
+// m³ of mortar per m³ of wall, deqt and desj the same with the loss.
 /**
  * Bricks and mortar per cubic metre of wall: whole bricks from the brick-and-joint module, the
  * mortar that fills the rest, and both again with the site loss.
  */
-export class MasonryModel extends CalculatorModel {
-  /** Brick length, width and thickness, mm. */
-  readonly l: number;
-  readonly w: number;
-  readonly hou: number;
-  /** Joint, mm. */
-  readonly hf: number;
-  /** Wall thickness counted, mm. */
-  readonly yh: number;
-  /** Coefficient (bricks across the wall thickness). */
-  readonly a: number;
-  /** Loss, %. */
-  readonly loss: number;
-  /** Bricks per m³ of wall. */
-  kuai: number | undefined;
-  /** Mortar per m³ of wall, m³. */
-  sj: number | undefined;
-  /** Bricks and mortar per m³ with the loss. */
-  deqt: number | undefined;
-  desj: number | undefined;
-
+export class MasonryModel extends FiniteResultsModel<Given, 'kuai' | 'sj' | 'deqt' | 'desj'> {
   constructor(values: CalculatorValues) {
-    super();
-    this.l = requiredValue(values, 'l');
-    this.w = requiredValue(values, 'w');
-    this.hou = requiredValue(values, 'hou');
-    this.hf = requiredValue(values, 'hf');
-    this.yh = requiredValue(values, 'yh');
-    this.a = requiredValue(values, 'a');
-    this.loss = requiredValue(values, 'loss');
+    super(values, ['l', 'w', 'hou', 'hf', 'yh', 'a', 'loss'], ['kuai', 'sj', 'deqt', 'desj']);
   }
 
-  protected derive(): CalculationAnswer {
-    const { l, w, hou, hf, yh, a, loss } = this;
+  protected measure({ l, w, hou, hf, yh, a, loss }: Record<Given, number>) {
     const bricks = countUp(() =>
       new Fraction(1)
         .div(
@@ -63,30 +35,16 @@ export class MasonryModel extends CalculatorModel {
         )
         .mul(exactReading(a)),
     );
-    this.kuai = bricks;
-    this.sj =
+    const sj =
       bricks === undefined ? undefined : 1 - bricks * (l * 0.001) * (w * 0.001) * (hou * 0.001);
-    this.deqt =
-      bricks === undefined
-        ? undefined
-        : countUp(() => exactReading(bricks).div(exactShareAfterLoss(loss)));
-    this.desj = this.sj === undefined ? undefined : this.sj / (1 - loss / 100);
-    return invalidUnlessFinite([this.kuai, this.sj, this.deqt, this.desj]);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['l', this.l],
-      ['w', this.w],
-      ['hou', this.hou],
-      ['hf', this.hf],
-      ['yh', this.yh],
-      ['a', this.a],
-      ['loss', this.loss],
-      ['kuai', this.kuai],
-      ['sj', this.sj],
-      ['deqt', this.deqt],
-      ['desj', this.desj],
-    ]);
+    return {
+      kuai: bricks,
+      sj,
+      deqt:
+        bricks === undefined
+          ? undefined
+          : countUp(() => exactReading(bricks).div(exactShareAfterLoss(loss))),
+      desj: sj === undefined ? undefined : sj / (1 - loss / 100),
+    };
   }
 }
