@@ -6,9 +6,7 @@ import {
   type ModelValues,
 } from '../../definitions';
 import { countMessage, invalidResultText } from '../../errorTexts';
-import { countPresent, describesNoFigure } from '../helpers';
-
-const pi = 3.141592653589793;
+import { countPresent, describesNoFigure, PI } from '../helpers';
 
 /** A circle from exactly one of its diameter, area and circumference. */
 export class CircleModel extends CalculatorModel {
@@ -30,17 +28,17 @@ export class CircleModel extends CalculatorModel {
     if (this.d !== undefined) {
       const r = this.d / 2;
       this.r = r;
-      this.S = pi * r * r;
-      this.P = 2 * pi * r;
+      this.S = PI * r * r;
+      this.P = 2 * PI * r;
     } else if (this.S !== undefined) {
-      const r = Math.sqrt(this.S / pi);
+      const r = Math.sqrt(this.S / PI);
       this.r = r;
       this.d = 2 * r;
-      this.P = 2 * pi * r;
+      this.P = 2 * PI * r;
     } else if (this.P !== undefined) {
-      const r = this.P / (2 * pi);
+      const r = this.P / (2 * PI);
       this.r = r;
-      this.S = pi * r * r;
+      this.S = PI * r * r;
       this.d = 2 * r;
     }
     return describesNoFigure(this.toMap()) ? invalidResultText() : undefined;

@@ -1,11 +1,10 @@
 import type { CalculatorValues } from '../../definitions';
 import { MeasuredFigureModel } from './figureModel';
-
-const pi = 3.141592653589793;
+import { PI } from '../helpers';
 
 /** A close approximation of an ellipse's perimeter from its semi-axes (there is no closed form). */
 export function ellipsePerimeter(a: number, b: number): number {
-  return pi * (1.5 * (a + b) - Math.sqrt(a * b));
+  return PI * (1.5 * (a + b) - Math.sqrt(a * b));
 }
 
 /** An ellipse from its two semi-axes. */
@@ -16,7 +15,7 @@ export class EllipseModel extends MeasuredFigureModel<'a' | 'b', 'S' | 'P' | 'fo
 
   protected measure({ a, b }: Record<'a' | 'b', number>) {
     return {
-      S: a * b * pi,
+      S: a * b * PI,
       P: ellipsePerimeter(a, b),
       // Either semi-axis may be the longer one.
       focus: 2 * Math.sqrt(Math.abs(a * a - b * b)),

@@ -8,11 +8,10 @@ import {
   type ModelValues,
 } from '../../definitions';
 import { invalidResultText } from '../../errorTexts';
-import { describesNoFigure, radiansToDegrees } from '../helpers';
+import { describesNoFigure, PI, radiansToDegrees } from '../helpers';
 import { EquationSolverError, equationNumber } from '../solver/equationExpression';
 import { bisectionMidpoints } from '../solver/equationSolver';
 
-const pi = 3.141592653589793;
 const twoPi = 6.283185307179586;
 
 /**
@@ -66,7 +65,7 @@ export class MajorArcModel extends CalculatorModel {
     this.a = twoPi - alpha;
     this.l = this.a * r;
     // The whole circle less the minor segment (its sector less the triangle at the centre).
-    this.gongS = pi * r * r - ((r * r * alpha) / 2 - (c * (h - r)) / 2);
+    this.gongS = PI * r * r - ((r * r * alpha) / 2 - (c * (h - r)) / 2);
     this.gongP = this.l + c;
     return describesNoFigure(this.toMap()) ? invalidResultText() : undefined;
   }

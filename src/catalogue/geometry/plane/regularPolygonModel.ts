@@ -7,9 +7,7 @@ import {
   type ModelValues,
 } from '../../definitions';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { countPresent, describesNoFigure } from '../helpers';
-
-const pi = 3.141592653589793;
+import { countPresent, describesNoFigure, PI } from '../helpers';
 
 /** The number of sides: a whole number, or construction fails as for a missing value. */
 function sideCount(values: CalculatorValues): number {
@@ -54,7 +52,7 @@ export class RegularPolygonModel extends CalculatorModel {
     if (n < 3) return invalidResultText();
     this.a = 360 / n;
     this.b = (n * 180 - 360) / n;
-    const phi = ((360 / n) * pi) / 180;
+    const phi = ((360 / n) * PI) / 180;
     const e = phi / 2;
     if (this.l !== undefined) {
       this.R = this.l / (2 * Math.sin(e));

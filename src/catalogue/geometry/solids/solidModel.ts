@@ -7,7 +7,7 @@ import { invalidResultText } from '../../errorTexts';
 import { MeasuredModel } from '../../measuredModel';
 
 /** π as the solid formulas use it. */
-export const PI = 3.141592653589793;
+export { PI } from '../helpers';
 
 /**
  * True when a solid's values describe no solid: a value that is not a finite number, a negative

@@ -7,9 +7,7 @@ import {
   type ModelValues,
 } from '../../definitions';
 import { allAnglesText, countMessage, invalidResultText } from '../../errorTexts';
-import { radiansToDegrees } from '../helpers';
-
-const pi = 3.141592653589793;
+import { PI, radiansToDegrees } from '../helpers';
 
 type Slot = number | undefined;
 
@@ -103,7 +101,7 @@ export function triangleFillThirdAngle(model: TriangleModel): void {
     if (model.angle(i) !== undefined) continue;
     const j = next(i);
     const k = next(j);
-    model.setAngle(i, pi - model.angle(j)! - model.angle(k)!);
+    model.setAngle(i, PI - model.angle(j)! - model.angle(k)!);
     return;
   }
 }
@@ -151,7 +149,7 @@ export async function solveTriangle(model: TriangleModel): Promise<CalculationAn
       const si = Math.sqrt(sg * sg + sl * sl - 2 * sg * sl * Math.cos(model.angle(i)!));
       s[i] = si;
       model.setAngle(g, Math.acos((sl * sl + si * si - sg * sg) / (2 * si * sl)));
-      model.setAngle(l, pi - model.angle(g)! - model.angle(i)!);
+      model.setAngle(l, PI - model.angle(g)! - model.angle(i)!);
     } else {
       // The known angle lies opposite a known side: the law of sines gives the principal
       // (acute) angle opposite the other known side.
@@ -169,7 +167,7 @@ export async function solveTriangle(model: TriangleModel): Promise<CalculationAn
     const beta = Math.acos((a * a + c * c - b * b) / (2 * c * a));
     model.setAngle(0, alpha);
     model.setAngle(1, beta);
-    model.setAngle(2, pi - alpha - beta);
+    model.setAngle(2, PI - alpha - beta);
   }
 
   const [a, b, c] = s as number[];
