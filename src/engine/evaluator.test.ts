@@ -250,6 +250,12 @@ describe('variables, presence tests and the input count', () => {
     ['input(a,b)', { a: 1n }, false],
     ['empty(a,b)', { a: 1n }, true],
     ['empty(a)', { a: 1n }, false],
+    // Empty places, as the editor's letter keys leave them, are skipped.
+    ['input(a,)', { a: 1n }, true],
+    ['input(a,)', {}, false],
+    ['empty(,a)', {}, true],
+    ['notEmpty(a,,b,)', { a: 1n }, false],
+    ['notEmpty(a,,b,)', { a: 1n, b: 2n }, true],
     ['a>1&b<2', { a: 2n, b: 3n }, false],
     ['a>1&b<2', { a: 2n, b: 1n }, true],
     ['x≡y', {}, true],

@@ -275,6 +275,9 @@ const realFunction =
 
 // The function table. Trigonometry takes and gives degrees; "lg" is the natural logarithm and "ln"
 // the base-10 one (stored and shared formulas rely on this naming).
+/** Calls whose argument list may hold empty places. */
+const PLACE_LIST_CALLS: ReadonlySet<string> = new Set(['max', 'min', 'input', 'empty', 'notEmpty']);
+
 const FUNCTIONS: ReadonlyMap<string, UnaryFunction> = new Map<string, UnaryFunction>([
   ['sin', realFunction('sin', (x) => Math.sin(degreesToRadians(x)))],
   ['cos', realFunction('cos', (x) => Math.cos(degreesToRadians(x)))],
@@ -589,16 +592,17 @@ class ExpressionReader {
     const f = FUNCTIONS.get(name);
     if (f === undefined) return null;
     const t = this.text;
-    if (name === 'max' || name === 'min') return this.extremumCall(f, argStart);
+    if (PLACE_LIST_CALLS.has(name)) return this.placeListCall(f, argStart);
     const inner = this.fullExpression(argStart);
     if (inner === null || t.charCodeAt(inner.end) !== 0x29) return null;
     const arg = inner.node;
     return { node: callNode(f, arg), end: inner.end + 1 };
   }
 
-  // The formula language allows empty places in max/min argument lists ("max(a,b,)", as the
-  // editor's keys leave them); they are skipped so such formulas compute instead of failing.
-  private extremumCall(f: UnaryFunction, argStart: number): Read | null {
+  // The formula language allows empty places in the argument lists of max/min and of the
+  // presence tests ("max(a,b,)", "input(a,)", as the editor's keys leave them); they are skipped
+  // so such formulas compute instead of failing.
+  private placeListCall(f: UnaryFunction, argStart: number): Read | null {
     const t = this.text;
     let p = argStart;
     while (t.charCodeAt(p) === 0x2c) p++;

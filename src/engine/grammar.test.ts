@@ -69,6 +69,9 @@ describe('normalizing', () => {
     'y=log(a)',
     'm=max(a,,b,)',
     'm=min(,a)',
+    'if(input(a,)){\n}',
+    'if(empty(,a)){\n}',
+    'if(notEmpty(a,,b,)&input(c)){\n}',
     'r=-a%',
     'r=√a',
     'r=2×-3',
@@ -122,6 +125,8 @@ describe('normalizing white space other than spaces', () => {
     ['a=sin(\n30)', 'o#a#=sin(30)'],
     ['a=max(b,c\n)', 'o#a#=max(i#b#,i#c#)'],
     ['if(input(\tb\t)\t){\n}', 'if(input(i#b#)){\n}'],
+    ['if(input(a,\t)){\n}', 'if(input(i#a#,)){\n}'],
+    ['if(empty(\t,a)){\n}', 'if(empty(,i#a#)){\n}'],
   ])('%j is marked as %j', (text, expected) => {
     expect(marking.parse(text).value).toBe(expected);
   });
@@ -158,6 +163,9 @@ describe('failure positions', () => {
     ['a=2×(\nb)', 3],
     ['if(( a+b)>c){\n}', 2],
     ['if(( a>b)){\n}', undefined],
+    // A presence test needs at least one name among its places.
+    ['if(input(,)){\n}', 2],
+    ['if(empty()){\n}', 2],
   ])('%j fails at %i', (text, position) => {
     expect(failurePosition(text)).toBe(position);
   });

@@ -638,8 +638,10 @@ class FormulaReader {
     return result;
   }
 
-  // ( "empty" | "input" | "notEmpty" )(ws) "("(ws) variableList ")"(ws); the white space around
-  // the predicate name stays in the rewritten text, the rest goes
+  // ( "empty" | "input" | "notEmpty" )(ws) "("(ws) variableList ")"(ws), variableList =
+  // ","* variable ( ","+ variable )* ","*; the white space around the predicate name stays in the
+  // rewritten text, the rest goes. Empty places are allowed as in max/min: the editor has no comma
+  // key, and its letter keys leave "input(a,)" behind.
   private predicateCall(p: number): PhraseNode | null {
     const t = this.t;
     const at = this.ws(p);
@@ -656,13 +658,20 @@ class FormulaReader {
       return to;
     };
     leaves.push(...blankLeaves(blanks));
+    const skipCommas = (from: number): number => {
+      let c = from;
+      while (t[c] === ',') c = listBlank(c + 1);
+      return c;
+    };
+    q = skipCommas(q);
     for (;;) {
       const end = this.variableEnd(q);
       if (end < 0) return null;
       leaves.push({ kind: 'variable', start: q, end });
       q = listBlank(end);
       if (t[q] !== ',') break;
-      q = listBlank(q + 1);
+      q = skipCommas(q);
+      if (t[q] === ')') break;
     }
     if (t[q] !== ')') return null;
     const end = listBlank(q + 1);

@@ -46,6 +46,16 @@ describe('running a variant', () => {
     expect(values(item.outputs)).toEqual({ d: 10n, S: 314.1592653589793, V: 523.5987755982989 });
   });
 
+  it('runs a presence test with an empty place as the editor leaves it', () => {
+    const script = 'if(input(a,)){\nb=a×2\n}else{\nb=0\n}';
+    const given = variant(script, { a: 4n }, ['b']);
+    runFormulaItem(given, false);
+    expect(values(given.outputs)).toEqual({ b: 8n });
+    const missing = variant(script, { a: undefined }, ['b']);
+    runFormulaItem(missing, false);
+    expect(values(missing.outputs)).toEqual({ b: 0n });
+  });
+
   it('never overwrites a value the user gave', () => {
     const item = variant(sphereTemplate, { r: 5n, d: 3n }, ['S', 'V']);
     runFormulaItem(item, false);

@@ -32,6 +32,7 @@ describe('parseFormulaSource', () => {
     ],
     ["if(empty(r)){\nerror('请输入半径')\n}", "if(empty(r)){\nerror('请输入半径')\n}", ['r'], []],
     ['m=max(a,b,)', 'm=max(a,b,)', ['a', 'b'], ['m']],
+    ['if(input(a,)){\nb=a\n}', 'if(input(a,)){\nb=a\n}', ['a'], ['b']],
     ['n=inputCount', 'n=inputCount', ['inputCount'], ['n']],
   ])('%j gives content %j, inputs %j, outputs %j', (text, content, inputs, outputs) => {
     const item = analyse(text);
