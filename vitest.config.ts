@@ -2,7 +2,12 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'tools/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'tools/**/*.test.ts',
+      'tests/recorded/**/*.test.ts',
+    ],
     environment: 'node',
     // Some suites load WebAssembly or open databases; a busy CI machine must not turn that into a failure.
     testTimeout: 30_000,

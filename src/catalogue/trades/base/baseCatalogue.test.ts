@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues } from '../testRun';
+import { groupDefinition, runDefinition, runValues } from '../runDefinition';
 import { baseCatalogue } from './baseCatalogue';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../testRun';
+import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
 import { dashboardCategories } from '../../dashboard/categories';
 import { pavementCatalogue } from '../pavement/pavementCatalogue';
 import { concreteCatalogue } from './concreteCatalogue';

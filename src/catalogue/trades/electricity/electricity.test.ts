@@ -5,7 +5,7 @@ import { calculatorValues, definitionKey, type CalculatorDefinition } from '../.
 import { electricityCatalogue } from './electricityCatalogue';
 import { CircuitLoadModel } from './circuitLoadModel';
 import { VoltageModel } from './voltageModel';
-import { runDefinition, runValues, type TypedInput } from '../testRun';
+import { runDefinition, runValues, type TypedInput } from '../runDefinition';
 
 beforeAll(() => loadAllTextsForZh());
 

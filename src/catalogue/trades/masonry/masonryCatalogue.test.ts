@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../testRun';
+import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
 import { masonryCatalogue } from './masonryCatalogue';
 
 beforeAll(async () => {

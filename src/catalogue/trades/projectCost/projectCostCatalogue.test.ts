@@ -3,7 +3,7 @@ import { loadAllTextsForZh } from '../../../l10n';
 import { OptionItem } from '../../../model';
 import { calculatorValues } from '../../definitions';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../testRun';
+import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
 import { projectCostCatalogue } from './projectCostCatalogue';
 import { ProjectCostModel, solveProjectCost } from './projectCostModel';
 import { supervisionBaseFee, supervisionFeeBaseTable } from './supervisionFeeBaseTable';

@@ -1,6 +1,8 @@
 /**
- * Test support for the trade tables: runs a definition the way the calculator group page does,
- * so that a table test covers the unit conversion, the factory, the solver and the read-back.
+ * One run of a calculator definition as the calculator group page makes it: the typed values
+ * converted into each variable's own unit, the factory, the solver and the read-back checked
+ * for finite numbers. The table tests and the recorded runs go through it, so they cover the
+ * whole path and not the model alone.
  */
 import { OptionItem, setSelectedUnit, valueInReferenceUnit } from '../../model';
 import { unitById } from '../../units';
@@ -90,7 +92,7 @@ export function groupDefinition(
   return group.children[0] as CalculatorDefinition;
 }
 
-/** The values of a run that must succeed; fails the test with the message otherwise. */
+/** The values of a run that must succeed; throws with the message otherwise. */
 export async function runValues(
   definition: CalculatorDefinition,
   typed: Readonly<Record<string, TypedInput>>,
