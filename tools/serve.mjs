@@ -1,6 +1,7 @@
 // Builds the app and serves the built files on loopback, with the local backend beside it.
 // `npm start` uses the ports 4173 (app) and 4300 (backend) and keeps the backend's data in
-// .dev-backend-data/; the browser tests pass their own ports and a fresh data directory.
+// .dev-backend-data/; the browser tests pass their own ports, a fresh data directory and
+// `--mode e2e`, which builds their own test-page entry beside the app (see vite.config.ts).
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,7 +19,8 @@ const dataDir = process.argv.includes('--fresh-data')
   ? mkdtempSync(join(tmpdir(), 'tervalo-backend-'))
   : '.dev-backend-data';
 
-const env = loadEnv('production', process.cwd(), 'VITE_');
+const mode = flag('--mode', 'production');
+const env = loadEnv(mode, process.cwd(), 'VITE_');
 const projectId = process.env.VITE_BACKEND_PROJECT ?? env.VITE_BACKEND_PROJECT;
 const backend = await startDevBackend({ port: backendPort, dataDir, projectId });
 
@@ -28,7 +30,7 @@ process.env.VITE_FILE_HOST = `${backend.url}/files`;
 process.env.VITE_UPLOAD_HOST = `${backend.url}/upload`;
 process.env.VITE_UPDATE_ADDRESS = `${backend.url}/tvlo/update.php`;
 
-await build({ logLevel: 'warn' });
-const server = await preview({ preview: { host: '127.0.0.1', port, strictPort: true } });
+await build({ mode, logLevel: 'warn' });
+const server = await preview({ mode, preview: { host: '127.0.0.1', port, strictPort: true } });
 server.printUrls();
 console.log(`  ➜  Backend: ${backend.url}/v1 (data in ${dataDir})`);

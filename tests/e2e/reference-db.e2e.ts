@@ -1,4 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
+import { testPageUrl } from './support/testPages';
 
 // The reader of the reference tables in a real browser: copying data.db into the origin-private
 // file system on first use, and reading it from there afterwards.
@@ -34,7 +35,7 @@ test('the first open copies data.db into the browser storage and later opens do 
   page,
 }) => {
   const asset = countAssetLoads(page);
-  await page.goto('/?reference-probe');
+  await page.goto(testPageUrl('referenceProbe'));
   expect(await storedCopy(page)).toBeUndefined();
 
   const iBeams = await probe(page, '热轧工字钢', '工字钢');
@@ -54,7 +55,7 @@ test('the first open copies data.db into the browser storage and later opens do 
 
 test('a damaged copy is replaced by a fresh one', async ({ page }) => {
   const asset = countAssetLoads(page);
-  await page.goto('/?reference-probe');
+  await page.goto(testPageUrl('referenceProbe'));
   await page.evaluate(async () => {
     let directory = await navigator.storage.getDirectory();
     for (const name of ['databases', 'stuff']) {
@@ -72,7 +73,7 @@ test('a damaged copy is replaced by a fresh one', async ({ page }) => {
 });
 
 test('a sub-type the file lacks fails the load', async ({ page }) => {
-  await page.goto('/?reference-probe');
+  await page.goto(testPageUrl('referenceProbe'));
   await page.waitForFunction(() => window.referenceProbe !== undefined);
   const outcome = await page.evaluate(() =>
     window.referenceProbe!('不存在', '工字钢').then(

@@ -1,8 +1,7 @@
-// A page for the browser tests of the shared components (opened with "?testbed=ui"); it is not
-// reachable from the app's own screens.
+// A page for the browser tests of the shared components (opened with "?testbed=ui").
 import { useRef, useState, type CSSProperties } from 'react';
 import { Popup } from 'antd-mobile';
-import { showDialog, usePageContext } from '../platform/navigator';
+import { showDialog, usePageContext } from '../../../src/platform/navigator';
 import {
   AnchoredPopupMenu,
   ButtonType,
@@ -16,7 +15,7 @@ import {
   showToast,
   tintSvgIcon,
   type PopupMenuAction,
-} from '../ui';
+} from '../../../src/ui';
 
 const corners: Record<string, CSSProperties> = {
   'top-left': { left: 0, top: 0 },

@@ -1,9 +1,10 @@
 import { test, expect, type Page } from '@playwright/test';
+import { testPageUrl } from './support/testPages';
 
 const top = (page: Page) => page.locator('.nav-layer:not([inert])');
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/?testbed=platform');
+  await page.goto(testPageUrl('platform'));
   await expect(page.getByRole('heading', { name: 'Level 1' })).toBeVisible();
 });
 

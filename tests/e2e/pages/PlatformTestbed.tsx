@@ -1,8 +1,7 @@
-// A page for the browser tests of the platform layer (opened with "?testbed=platform"); it is not
-// reachable from the app's own screens.
+// A page for the browser tests of the platform layer (opened with "?testbed=platform").
 import { useState } from 'react';
-import { useAppLifecycle } from '../platform/useAppLifecycle';
-import { pushPage, showDialog, usePageContext } from '../platform/navigator';
+import { useAppLifecycle } from '../../../src/platform/useAppLifecycle';
+import { pushPage, showDialog, usePageContext } from '../../../src/platform/navigator';
 
 function TextField({ label }: { label: string }) {
   const [text, setText] = useState('');

@@ -1,7 +1,8 @@
 import { test, expect, type Page } from '@playwright/test';
+import { testPageUrl } from './support/testPages';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/?testbed=ui');
+  await page.goto(testPageUrl('ui'));
   await expect(page.getByRole('heading', { name: 'UI testbed' })).toBeVisible();
 });
 

@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { testPageUrl } from './support/testPages';
 
 function formulaPageUrl(lines: string[]): string {
   const query = new URLSearchParams(lines.map((line) => ['line', line]));
-  return `/?testbed=formulaPage&${query}`;
+  return testPageUrl('formulaPage', query.toString());
 }
 
 test('renders each formula line as TeX, in order, under the page title', async ({ page }) => {
