@@ -43,49 +43,45 @@ export async function importFormulas(
   }
 }
 
-/** What `saveImportedFormula` needs of the formula list. */
+/** What the import needs of the formula list: storing new formulas all together or not at all. */
 export interface FormulaSaver {
-  saveItem(formula: Formula): Promise<Formula>;
+  insertItems(
+    formulas: readonly Formula[],
+    renameOnClash: (formula: Formula) => Formula,
+  ): Promise<Formula[]>;
 }
 
 /** The title prefix of an imported formula whose title is taken. */
 export const importedTitlePrefix = '(导入)';
-/** How many renamed titles are tried before the import gives up. */
-export const maxImportTitleTries = 20;
 
-export class ImportSaveError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ImportSaveError';
-  }
+/** The copy of an imported formula tried when its title (or objectId) is taken. */
+export function renamedImport(formula: Formula): Formula {
+  return copyFormulaWith(formula, {
+    title: importedTitlePrefix + formula.title,
+    objectId: randomId(12),
+  });
 }
 
 /**
- * Stores an imported formula. A title (or objectId) that is taken is retried as "(导入)" + the
- * title with a new objectId, one more prefix each time, a bounded number of times; any other
- * failure is not retried.
+ * Stores imported formulas in their order, all of them or none. A formula whose title is taken is
+ * stored as "(导入)" + the title with a new objectId, one more prefix for as long as the title
+ * stays taken, so a document whose formulas share one title is stored whole. A failure of any
+ * other kind stores none of them.
  */
+export function saveImportedFormulas(
+  formulas: FormulaSaver,
+  list: readonly Formula[],
+): Promise<Formula[]> {
+  return formulas.insertItems(list, renamedImport);
+}
+
+/** Stores one imported formula, renamed as `saveImportedFormulas` does. */
 export async function saveImportedFormula(
   formulas: FormulaSaver,
   formula: Formula,
-  isClash: (error: unknown) => boolean,
 ): Promise<Formula> {
-  let candidate = formula;
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return await formulas.saveItem(candidate);
-    } catch (error) {
-      appLogger.info('imported formula not stored', error);
-      if (!isClash(error)) throw error;
-      if (attempt + 1 >= maxImportTitleTries) {
-        throw new ImportSaveError(`no free title for "${formula.title}"`);
-      }
-      candidate = copyFormulaWith(candidate, {
-        title: importedTitlePrefix + candidate.title,
-        objectId: randomId(12),
-      });
-    }
-  }
+  const [stored] = await saveImportedFormulas(formulas, [formula]);
+  return stored;
 }
 
 /** How the import shows its progress; the screen passes the toast overlay's functions. */
@@ -103,14 +99,13 @@ export const importSaveFailedMessage = '无法保存公式';
 /**
  * The import dialog's action: reads the link's formulas with the loading indicator shown, then
  * stores them in order. "导入成功" is shown only once every formula is stored; a failure shows
- * "导入失败:" and its message.
+ * "导入失败:" and its message and leaves none of the link's formulas stored.
  */
 export async function importFromLink(
   link: string,
   formulas: FormulaSaver,
   feedback: ImportFeedback,
   readFormulas: (link: string) => Promise<CommonResponse<Formula[]>>,
-  isClash: (error: unknown) => boolean,
 ): Promise<CommonResponse<Formula[]>> {
   feedback.showLoading();
   let response: CommonResponse<Formula[]>;
@@ -122,7 +117,7 @@ export async function importFromLink(
   return response.when(
     async (list) => {
       try {
-        for (const formula of list) await saveImportedFormula(formulas, formula, isClash);
+        await saveImportedFormulas(formulas, list);
       } catch (error) {
         appLogger.error('import not stored', error);
         feedback.toast(importFailedPrefix + importSaveFailedMessage);

@@ -29,6 +29,7 @@ export {
   importFormulas,
   importFromLink,
   saveImportedFormula,
+  saveImportedFormulas,
   importedTitlePrefix,
   type ImportFeedback,
   type FormulaSaver,

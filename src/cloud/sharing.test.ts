@@ -8,7 +8,6 @@ import { setLogLevel } from '../platform/logger';
 import {
   FormulaListNotifier,
   formulaCodec,
-  isUniqueClash,
   RecentFormulasNotifier,
   RecentFormulasRepository,
   SyncedCollectionRepository,
@@ -20,7 +19,6 @@ import {
   importedTitlePrefix,
   importFormulas,
   importFromLink,
-  maxImportTitleTries,
   saveImportedFormula,
 } from './importing';
 import { makeUploader, type Uploader } from './objectStore';
@@ -231,12 +229,8 @@ describe('importFormulas failures', () => {
   ])('a document whose %s is "网络异常" and stores nothing', async (_name, formulas) => {
     const link = await storeShare(formulas);
     const list = await formulaList();
-    const response = await importFromLink(
-      link,
-      list,
-      silentFeedback(),
-      (l) => importFormulas(l, importServices()),
-      isUniqueClash,
+    const response = await importFromLink(link, list, silentFeedback(), (l) =>
+      importFormulas(l, importServices()),
     );
     expect(errorMessage(response)).toBe('网络异常');
     expect(list.state).toEqual([]);
@@ -284,7 +278,7 @@ describe('importing into the formula list', () => {
         // By the time success is announced, every formula of this import is in the list.
         expect(list.state.length).toBe(2 * (i + 1));
       });
-      await importFromLink(link, list, feedback, read, isUniqueClash);
+      await importFromLink(link, list, feedback, read);
       expect(feedback.toast).toHaveBeenCalledWith('导入成功');
       expect(feedback.showLoading).toHaveBeenCalledBefore(feedback.hideLoading);
     }
@@ -302,42 +296,69 @@ describe('importing into the formula list', () => {
   it('a failed import shows "导入失败:" and the message and stores nothing', async () => {
     const list = await formulaList();
     const feedback = silentFeedback();
-    await importFromLink(
-      `${sharePrefix}nothing`,
-      list,
-      feedback,
-      (l) => importFormulas(l, importServices()),
-      isUniqueClash,
+    await importFromLink(`${sharePrefix}nothing`, list, feedback, (l) =>
+      importFormulas(l, importServices()),
     );
     expect(feedback.toast).toHaveBeenCalledWith('导入失败:链接有误');
     expect(list.state).toEqual([]);
   });
 
-  it('gives up after a bounded number of clashes, and does not retry other failures', async () => {
-    const clash = Object.assign(new Error('taken'), { name: 'ConstraintError' });
-    const alwaysClashing = { saveItem: vi.fn(() => Promise.reject(clash)) };
-    await expect(
-      saveImportedFormula(alwaysClashing, formula('x'), isUniqueClash),
-    ).rejects.toThrow();
-    expect(alwaysClashing.saveItem).toHaveBeenCalledTimes(maxImportTitleTries);
-
-    const broken = { saveItem: vi.fn(() => Promise.reject(new Error('disk full'))) };
-    await expect(saveImportedFormula(broken, formula('y'), isUniqueClash)).rejects.toThrow(
-      'disk full',
+  it('stores a document whose formulas all share one title whole, one more prefix each', async () => {
+    const link = value(
+      await shareFormulas(
+        Array.from({ length: 25 }, () => formula('同')),
+        services,
+      ),
     );
-    expect(broken.saveItem).toHaveBeenCalledTimes(1);
+    const list = await formulaList();
+    const feedback = silentFeedback();
+    await importFromLink(link, list, feedback, (l) => importFormulas(l, importServices()));
+    expect(feedback.toast).toHaveBeenCalledWith('导入成功');
+    expect(list.state.map((f) => f.title)).toEqual(
+      Array.from({ length: 25 }, (_, i) => importedTitlePrefix.repeat(i) + '同'),
+    );
+  });
+
+  it("stores none of the link's formulas when one of them cannot be stored", async () => {
+    const link = value(
+      await shareFormulas(
+        Array.from({ length: 25 }, (_, i) => formula(i === 20 ? '坏' : `公式${i}`)),
+        services,
+      ),
+    );
+    const database = await openTestDatabase();
+    const repository = new SyncedCollectionRepository(database, formulaCodec);
+    await repository.storeRecord(formula('已有'));
+    repository.collection.hook('creating', (_key, row) => {
+      if (row.title === '坏') throw new Error('disk full');
+    });
+    const list = new FormulaListNotifier(
+      repository,
+      new RecentFormulasNotifier(new RecentFormulasRepository(database)),
+    );
+    await list.loadList();
+    const feedback = silentFeedback();
+    await importFromLink(link, list, feedback, (l) => importFormulas(l, importServices()));
+    expect(feedback.toast).toHaveBeenCalledWith('导入失败:无法保存公式');
+    expect(list.state.map((f) => f.title)).toEqual(['已有']);
+    expect((await repository.findActiveRecords()).map((f) => f.title)).toEqual(['已有']);
+  });
+
+  it('a single imported formula is renamed like the rest, and other failures are not retried', async () => {
+    const list = await formulaList();
+    await saveImportedFormula(list, formula('x'));
+    expect((await saveImportedFormula(list, formula('x'))).title).toBe(`${importedTitlePrefix}x`);
+    const broken = { insertItems: vi.fn(() => Promise.reject(new Error('disk full'))) };
+    await expect(saveImportedFormula(broken, formula('y'))).rejects.toThrow('disk full');
+    expect(broken.insertItems).toHaveBeenCalledTimes(1);
   });
 
   it('a store failure during the import is reported as a failure, not as success', async () => {
     const link = value(await shareFormulas([formula('一')], services));
-    const broken = { saveItem: () => Promise.reject(new Error('disk full')) };
+    const broken = { insertItems: () => Promise.reject(new Error('disk full')) };
     const feedback = silentFeedback();
-    const response = await importFromLink(
-      link,
-      broken,
-      feedback,
-      (l) => importFormulas(l, importServices()),
-      isUniqueClash,
+    const response = await importFromLink(link, broken, feedback, (l) =>
+      importFormulas(l, importServices()),
     );
     expect(feedback.toast).not.toHaveBeenCalledWith('导入成功');
     expect(feedback.toast).toHaveBeenCalledWith('导入失败:无法保存公式');

@@ -34,6 +34,8 @@ class HeldRepository<T extends Record | Tag | Formula> implements SyncedReposito
   }
 
   storeRecord = (_record: T) => this.hold<bigint>('storeRecord');
+  storeNewRecords = (_records: readonly T[], _rename: (record: T) => T) =>
+    this.hold<T[]>('storeNewRecords');
   findActiveRecords = () => this.hold<T[]>('findActiveRecords');
   markDeleted = (_record: T) => this.hold<bigint>('markDeleted');
   markAllDeleted = (_records: readonly T[]) => this.hold<void>('markAllDeleted');
@@ -203,6 +205,66 @@ describe('publish then write', () => {
     await expect(clearing).rejects.toThrow('closed');
     expect(notifier.getSnapshot()).toEqual([]);
   });
+});
+
+describe('in the order called', () => {
+  it('a clear called while an insert is being written waits for it, and the list ends empty', async () => {
+    const repository = new HeldRepository<Record>();
+    const notifier = new SyncedListNotifier(repository);
+    await loaded(notifier, repository, [record('a', 1n)]);
+    const saving = notifier.insertItem(record('b'));
+    const clearing = notifier.clearItems();
+    await flush();
+    expect(repository.calls.at(-1)).toBe('storeRecord');
+    repository.next('storeRecord').settle(2n);
+    await saving;
+    expect(repository.calls.at(-1)).toBe('clearRepository');
+    expect(notifier.getSnapshot()).toEqual([]);
+    repository.next('clearRepository').settle();
+    await clearing;
+    expect(notifier.getSnapshot()).toEqual([]);
+  });
+
+  it('a failed operation does not stop the ones called after it', async () => {
+    const repository = new HeldRepository<Record>();
+    const notifier = new SyncedListNotifier(repository);
+    await loaded(notifier, repository, []);
+    const failing = notifier.insertItem(record('a'));
+    const saving = notifier.insertItem(record('b'));
+    repository.next('storeRecord').fail(new Error('disk full'));
+    await expect(failing).rejects.toThrow('disk full');
+    await flush();
+    repository.next('storeRecord').settle(2n);
+    await saving;
+    expect(notifier.getSnapshot().map((r) => r.title)).toEqual(['b']);
+  });
+
+  type Step = (notifier: TagListNotifier, stored: Tag) => Promise<unknown>;
+  const insert: Step = (notifier) => notifier.saveItem(new Tag({ objectId: 'new', title: '新' }));
+  const rename: Step = (notifier, stored) =>
+    notifier.saveItem(new Tag({ id: stored.id, objectId: stored.objectId, title: '改' }));
+  const clear: Step = (notifier) => notifier.clearItems();
+  const remove: Step = (notifier, stored) => notifier.removeItem(stored);
+  it.each([
+    ['insert, clear', [insert, clear]],
+    ['clear, insert', [clear, insert]],
+    ['insert, remove, clear, insert', [insert, remove, clear, insert]],
+    ['rename, clear', [rename, clear]],
+    ['remove, rename', [remove, rename]],
+    ['clear, rename, insert', [clear, rename, insert]],
+  ] as [string, Step[]][])(
+    'called together (%s), the published list ends as the store holds it',
+    async (_label, steps) => {
+      const database = await openTestDatabase();
+      const repository = new SyncedCollectionRepository(database, tagCodec);
+      const notifier = new TagListNotifier(repository);
+      await notifier.loadList();
+      const stored = await notifier.saveItem(new Tag({ objectId: 'old', title: '旧' }));
+      await Promise.all(steps.map((step) => step(notifier, stored)));
+      const inStore = await repository.findActiveRecords();
+      expect(notifier.getSnapshot()).toEqual(inStore);
+    },
+  );
 });
 
 describe('the tag list', () => {

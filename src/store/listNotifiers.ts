@@ -8,7 +8,12 @@ import type { SyncedCollectionRepository } from './syncedCollectionRepository';
 /** What a list notifier needs of its repository (tests hand in one whose writes they hold back). */
 export type SyncedRepositoryOperations<T extends SyncedRecord> = Pick<
   SyncedCollectionRepository<T>,
-  'storeRecord' | 'findActiveRecords' | 'markDeleted' | 'markAllDeleted' | 'clearRepository'
+  | 'storeRecord'
+  | 'storeNewRecords'
+  | 'findActiveRecords'
+  | 'markDeleted'
+  | 'markAllDeleted'
+  | 'clearRepository'
 >;
 
 /**
@@ -16,9 +21,16 @@ export type SyncedRepositoryOperations<T extends SyncedRecord> = Pick<
  * follows its own changes: inserts and updates are written first and published when the write
  * has succeeded (a failed write publishes nothing and reaches the caller); removals and clearing
  * are published first and written afterwards, so the screen reacts at once.
+ *
+ * Operations run one after another in the order they were called: each one starts when the one
+ * before it has finished with the store. Run side by side, an insert whose write finished after a
+ * clear had emptied the store would list a row that no longer exists, and every later edit of it
+ * would be dropped without a word.
  */
 export class SyncedListNotifier<T extends SyncedRecord> extends StateNotifier<readonly T[]> {
   private currentLoadState: ListControllerState = 'unload';
+  private busy = false;
+  private readonly waiting: (() => void)[] = [];
 
   constructor(readonly repository: SyncedRepositoryOperations<T>) {
     super([]);
@@ -33,13 +45,32 @@ export class SyncedListNotifier<T extends SyncedRecord> extends StateNotifier<re
     this.publish(list);
   }
 
+  /**
+   * Runs `operation` once every operation called before it has finished. With none running it
+   * starts at once, so a removal called on an idle list is published before the call returns.
+   * The next operation is started before this one's caller resumes.
+   */
+  private async inTurn<R>(operation: () => Promise<R>): Promise<R> {
+    if (this.busy) await new Promise<void>((resolve) => this.waiting.push(resolve));
+    this.busy = true;
+    try {
+      return await operation();
+    } finally {
+      const next = this.waiting.shift();
+      if (next) next();
+      else this.busy = false;
+    }
+  }
+
   /** Reads the list from the store and publishes it. The load state never goes back to loading. */
-  async loadList(): Promise<void> {
+  loadList(): Promise<void> {
     if (this.currentLoadState === 'unload') this.currentLoadState = 'loading';
-    const list = await this.repository.findActiveRecords();
-    if (!this.alive) return;
-    this.currentLoadState = 'loaded';
-    this.publishList(list);
+    return this.inTurn(async () => {
+      const list = await this.repository.findActiveRecords();
+      if (!this.alive) return;
+      this.currentLoadState = 'loaded';
+      this.publishList(list);
+    });
   }
 
   /** Inserts a record that has no id yet, otherwise updates the stored one. */
@@ -48,42 +79,64 @@ export class SyncedListNotifier<T extends SyncedRecord> extends StateNotifier<re
   }
 
   /** Stores the record, then publishes the list as it is now with the record at its end. */
-  async insertItem(record: T): Promise<T> {
-    const id = await this.repository.storeRecord(record);
-    // Built from the list published by now, so a removal published during the write stays.
-    const list = [...this.state];
-    record.id = id;
-    list.push(record);
-    this.publishList(list);
-    return record;
+  insertItem(record: T): Promise<T> {
+    return this.inTurn(async () => {
+      const id = await this.repository.storeRecord(record);
+      const list = [...this.state];
+      record.id = id;
+      list.push(record);
+      this.publishList(list);
+      return record;
+    });
+  }
+
+  /**
+   * Stores new records in one go, all of them or none, and publishes them at the end of the list
+   * in their order. `renameOnClash` gives the record to store instead of one whose title or
+   * objectId is taken (see `storeNewRecords`).
+   */
+  insertItems(records: readonly T[], renameOnClash: (record: T) => T): Promise<T[]> {
+    return this.inTurn(async () => {
+      const stored = await this.repository.storeNewRecords(records, renameOnClash);
+      this.publishList([...this.state, ...stored]);
+      return stored;
+    });
   }
 
   /**
    * Stores the record, then publishes the list with the record in place of the element that has
    * its id. A record no longer in the list (removed meanwhile) stays out of it.
    */
-  async updateItem(record: T): Promise<T> {
-    await this.repository.storeRecord(record);
-    this.publishList(this.state.map((element) => (element.id === record.id ? record : element)));
-    return record;
+  updateItem(record: T): Promise<T> {
+    return this.inTurn(async () => {
+      await this.repository.storeRecord(record);
+      this.publishList(this.state.map((element) => (element.id === record.id ? record : element)));
+      return record;
+    });
   }
 
   /** Publishes the list without the record, then marks it deleted in the store. */
   removeItem(record: T): Promise<bigint> {
-    this.publishList(this.state.filter((element) => element.id !== record.id));
-    return this.repository.markDeleted(record);
+    return this.inTurn(() => {
+      this.publishList(this.state.filter((element) => element.id !== record.id));
+      return this.repository.markDeleted(record);
+    });
   }
 
   removeItems(records: readonly T[]): Promise<void> {
-    const ids = new Set(records.map((record) => record.id));
-    this.publishList(this.state.filter((element) => !ids.has(element.id)));
-    return this.repository.markAllDeleted(records);
+    return this.inTurn(() => {
+      const ids = new Set(records.map((record) => record.id));
+      this.publishList(this.state.filter((element) => !ids.has(element.id)));
+      return this.repository.markAllDeleted(records);
+    });
   }
 
   /** Publishes an empty list, then removes every row; a failed clear does not restore the list. */
   clearItems(): Promise<void> {
-    this.publishList([]);
-    return this.repository.clearRepository();
+    return this.inTurn(() => {
+      this.publishList([]);
+      return this.repository.clearRepository();
+    });
   }
 }
 

@@ -4,7 +4,11 @@ import type { TervaloDatabase } from './database';
 import { LocalDateTime } from './localDateTime';
 import { Record, Tag } from './records';
 import { recordCodec, tagCodec } from './syncedCodecs';
-import { isUniqueClash, SyncedCollectionRepository } from './syncedCollectionRepository';
+import {
+  isUniqueClash,
+  SyncedCollectionRepository,
+  UnclearedClashError,
+} from './syncedCollectionRepository';
 import { openTestDatabase } from './testSupport';
 
 let counter = 0;
@@ -145,6 +149,63 @@ describe('unique titles', () => {
   });
 });
 
+describe('storeNewRecords', () => {
+  const prefixed = (tag: Tag) =>
+    new Tag({ objectId: uniqueObjectId(), title: `+${tag.title}`, isTop: tag.isTop });
+
+  it('renames while a live title or a stored objectId is taken, also by the call itself', async () => {
+    const repository = await tagRepository();
+    const live = newTag('钢');
+    const removed = newTag('铁');
+    await repository.storeRecord(live);
+    await repository.storeRecord(removed);
+    await repository.markDeleted(removed);
+    const twin = new Tag({ objectId: live.objectId, title: '铜' });
+    const stored = await repository.storeNewRecords(
+      [newTag('钢'), newTag('钢'), newTag('铁'), twin],
+      prefixed,
+    );
+    expect(stored.map((tag) => tag.title)).toEqual(['+钢', '++钢', '铁', '+铜']);
+    expect(stored.every((tag) => tag.id > live.id)).toBe(true);
+    expect((await repository.findActiveRecords()).map((tag) => [tag.id, tag.title])).toEqual([
+      [live.id, '钢'],
+      ...stored.map((tag) => [tag.id, tag.title]),
+    ]);
+  });
+
+  it('stores as many renames as the titles need', async () => {
+    const repository = await tagRepository();
+    const stored = await repository.storeNewRecords(
+      Array.from({ length: 30 }, () => newTag('同')),
+      prefixed,
+    );
+    expect(stored.at(-1)?.title).toBe(`${'+'.repeat(29)}同`);
+    expect(await repository.collection.count()).toBe(30);
+  });
+
+  it('stores nothing when one write fails', async () => {
+    const repository = await tagRepository();
+    await repository.storeRecord(newTag('旧'));
+    repository.collection.hook('creating', (_key, row) => {
+      if (row.title === '坏') throw new Error('disk full');
+    });
+    await expect(
+      repository.storeNewRecords([newTag('一'), newTag('二'), newTag('坏')], prefixed),
+    ).rejects.toThrow('disk full');
+    expect((await repository.findActiveRecords()).map((tag) => tag.title)).toEqual(['旧']);
+  });
+
+  it('gives up, storing nothing, on a clash that renaming never clears', async () => {
+    const repository = await tagRepository();
+    await repository.storeRecord(newTag('钢'));
+    const error = await repository
+      .storeNewRecords([newTag('新'), newTag('钢')], (tag) => tag)
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(UnclearedClashError);
+    expect(await repository.collection.count()).toBe(1);
+  });
+});
+
 describe('soft delete and clear', () => {
   it('findActiveRecords leaves out deleted records and records with a user', async () => {
     const repository = await recordRepository();
@@ -172,6 +233,46 @@ describe('soft delete and clear', () => {
     await repository.markDeleted(newRecord());
     await repository.markAllDeleted([newRecord()]);
     expect(await repository.collection.count()).toBe(0);
+  });
+
+  // A screen may hold a copy of a tag from before another screen renamed it; removing that copy
+  // must neither bring the old title back nor clash with a tag that took the old title since.
+  describe.each([
+    [
+      'markDeleted',
+      (repository: SyncedCollectionRepository<Tag>, tag: Tag) => repository.markDeleted(tag),
+    ],
+    [
+      'markAllDeleted',
+      (repository: SyncedCollectionRepository<Tag>, tag: Tag) => repository.markAllDeleted([tag]),
+    ],
+  ])('%s of a stale copy', (_name, remove) => {
+    it('changes only the stored state, not the title written since', async () => {
+      const repository = await tagRepository();
+      const stale = newTag('旧');
+      await repository.storeRecord(stale);
+      await repository.storeRecord(
+        new Tag({ id: stale.id, objectId: stale.objectId, title: '新', isTop: true }),
+      );
+      await remove(repository, new Tag({ id: stale.id, objectId: stale.objectId, title: '旧' }));
+      const [row] = await repository.collection.toArray();
+      expect(row).toMatchObject({ title: '新', isTop: true, state: 2 });
+    });
+
+    it('succeeds when another tag now holds the old title, which it keeps', async () => {
+      const repository = await tagRepository();
+      const stale = newTag('旧');
+      await repository.storeRecord(stale);
+      await repository.storeRecord(
+        new Tag({ id: stale.id, objectId: stale.objectId, title: '新' }),
+      );
+      const other = newTag('旧');
+      await repository.storeRecord(other);
+      await remove(repository, new Tag({ id: stale.id, objectId: stale.objectId, title: '旧' }));
+      expect((await repository.findActiveRecords()).map((tag) => [tag.id, tag.title])).toEqual([
+        [other.id, '旧'],
+      ]);
+    });
   });
 
   it('clearRepository removes soft-deleted rows too', async () => {

@@ -1,8 +1,14 @@
 import type { Table } from 'dexie';
 import type { SyncedRecord } from '../model';
-import { dataStateFromIndex } from '../model';
+import { dataStateFromIndex, dataStateIndex, unsetId } from '../model';
 import { appLogger } from '../platform/logger';
-import { noUserKey, titleUserIndex, type SyncedRow, type TervaloDatabase } from './database';
+import {
+  noUserKey,
+  objectIdUserIndex,
+  titleUserIndex,
+  type SyncedRow,
+  type TervaloDatabase,
+} from './database';
 import type { SyncedCodec } from './syncedCodecs';
 
 /**
@@ -11,6 +17,14 @@ import type { SyncedCodec } from './syncedCodecs';
  */
 export function isUniqueClash(error: unknown): boolean {
   return error instanceof Error && error.name === 'ConstraintError';
+}
+
+/** Thrown by `storeNewRecords` when renaming a record never frees its title or objectId. */
+export class UnclearedClashError extends Error {
+  constructor(readonly record: SyncedRecord) {
+    super(`no free title or objectId for ${record.objectId}`);
+    this.name = 'UnclearedClashError';
+  }
 }
 
 function isDeletedRow(row: SyncedRow): boolean {
@@ -63,6 +77,55 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
   }
 
   /**
+   * Stores records that have no id yet in one transaction: all of them, or on any failure none.
+   * While a row already holds a record's objectId, or a live row its unique title (rows stored
+   * earlier in this call included), the record is replaced by `renameOnClash` of it; a title held
+   * only by a soft-deleted row is freed, as `storeRecord` does. Each record then gets its id.
+   *
+   * Every renamed title that still clashes is held by another row, so a rename that clears
+   * clashes needs at most one try per row. More tries than that mean `renameOnClash` never clears
+   * the clash, and the whole call fails with `UnclearedClashError`.
+   */
+  async storeNewRecords(records: readonly T[], renameOnClash: (record: T) => T): Promise<T[]> {
+    const table = this.collection;
+    const uniqueTitle = this.codec.uniqueTitle;
+    const stored = await this.database.transaction('rw', table, async () => {
+      const result: T[] = [];
+      let rowCount = await table.count();
+      for (const record of records) {
+        let candidate = record;
+        for (let tries = 0; ; tries++) {
+          const row = this.codec.toRow(candidate);
+          delete row.id;
+          const objectIdHolder = await table
+            .where(objectIdUserIndex)
+            .equals([row.objectId, noUserKey])
+            .first();
+          let titleTaken = false;
+          if (uniqueTitle) {
+            const title = (row as unknown as { title: string }).title;
+            const holder = await table.where(titleUserIndex).equals([title, noUserKey]).first();
+            if (holder !== undefined && isDeletedRow(holder)) {
+              await table.delete(holder.id!);
+              rowCount -= 1;
+            } else titleTaken = holder !== undefined;
+          }
+          if (objectIdHolder === undefined && !titleTaken) {
+            candidate.id = BigInt(await table.add(row));
+            rowCount += 1;
+            result.push(candidate);
+            break;
+          }
+          if (tries > rowCount) throw new UnclearedClashError(record);
+          candidate = renameOnClash(candidate);
+        }
+      }
+      return result;
+    });
+    return stored;
+  }
+
+  /**
    * Every record that is not deleted and has no user, in ascending id order. A row that cannot be
    * read back (a formula whose variant text is broken) is left out and logged, so that one bad
    * row does not keep every other record off the screen; the row itself stays stored.
@@ -82,31 +145,34 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
   }
 
   /**
-   * Sets the record's state to delete and stores it; the row stays in the collection. A record
-   * whose row is gone (never stored, or cleared) is not written back.
+   * Sets the record's state to delete and marks its stored row so. Only the stored row's state
+   * changes: the caller's copy may be older than the row (renamed on another screen since), and
+   * writing it back would bring an old title back or clash with a row that took the title since.
+   * A record whose row is gone (never stored, or cleared) is not written back.
    */
   async markDeleted(record: T): Promise<bigint> {
-    record.state = 'delete';
-    const row = this.codec.toRow(record);
-    const table = this.collection;
-    await this.database.transaction('rw', table, async () => {
-      if (row.id === undefined || (await table.get(row.id)) === undefined) return;
-      await table.put(row);
-    });
+    await this.markRowsDeleted([record]);
     return record.id;
   }
 
   /** `markDeleted` for several records in one transaction. */
   async markAllDeleted(records: readonly T[]): Promise<void> {
+    await this.markRowsDeleted(records);
+  }
+
+  private async markRowsDeleted(records: readonly T[]): Promise<void> {
     for (const record of records) record.state = 'delete';
-    const rows = records
-      .map((record) => this.codec.toRow(record))
-      .filter((row) => row.id !== undefined);
+    const ids = records
+      .filter((record) => record.id !== unsetId)
+      .map((record) => Number(record.id));
     const table = this.collection;
+    const deleted = dataStateIndex('delete');
     await this.database.transaction('rw', table, async () => {
-      const stored = await table.bulkGet(rows.map((row) => row.id!));
-      const existing = rows.filter((_, index) => stored[index] !== undefined);
-      await table.bulkPut(existing);
+      const stored = await table.bulkGet(ids);
+      const marked = stored.flatMap((row) =>
+        row === undefined ? [] : [{ ...row, state: deleted }],
+      );
+      await table.bulkPut(marked);
     });
   }
 
