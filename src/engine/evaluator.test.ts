@@ -272,7 +272,21 @@ describe('variables, presence tests and the input count', () => {
   it('reads inputCount before variable names', () => {
     expect(evaluate('inputCount', {}, 3)).toBe(3n);
     expect(evaluate('inputCount>2', {}, 3)).toBe(true);
-    expect(formulaEvaluator.evaluatePrefix('inputCountX', 3, new Map()).end).toBe(10);
+    expect(evaluate('inputCount', { inputCount: 9n }, 3)).toBe(3n);
+  });
+
+  // The grammar reads these as variables, so the evaluator must too: otherwise a script the
+  // editor accepts could never run.
+  it.each<[string, Vars, EvalValue]>([
+    ['inputCount2', { inputCount2: 5n }, 5n],
+    ['inputCounter', { inputCounter: 2.5 }, 2.5],
+    ['inputCountX', {}, undefined],
+    ['inputCount2+inputCount', { inputCount2: 5n }, 8n],
+  ])('%s is the count only as a whole name (%o)', (text, vars, expected) => {
+    expect(evaluate(text, vars, 3)).toBe(expected);
+    expect(formulaEvaluator.evaluatePrefix(text, 3, new Map(Object.entries(vars))).end).toBe(
+      text.length,
+    );
   });
 
   it('stores the count and the variables in the evaluator', () => {
@@ -327,6 +341,9 @@ describe('evaluation errors', () => {
     ['1|2', {}, 'wrongKind'],
     ['(1,2)+1', {}, 'wrongKind'],
     ['log(8)', {}, 'wrongKind'],
+    ['log(8,2,3)', {}, 'wrongKind'],
+    ['log((8,2),3)', {}, 'wrongKind'],
+    ['log(8,2,x)', {}, 'wrongKind'],
     ['max(1,1>2)', {}, 'wrongKind'],
     ['floor(1/0)', {}, 'notFinite'],
     ['ceil(0/0)', {}, 'notFinite'],
@@ -335,6 +352,13 @@ describe('evaluation errors', () => {
     expect(error).toBeInstanceOf(EvaluationError);
     expect((error as EvaluationError).reason).toBe(reason);
   });
+
+  it.each(['log(8)', 'log(8,2,3)', 'log(1,2,3,4)'])(
+    '%s names the two numbers log takes',
+    (text) => {
+      expect((failureOf(text) as EvaluationError).message).toMatch(/^log: needs a pair of numbers/);
+    },
+  );
 
   it('evaluates both sides of | and &', () => {
     expect((failureOf('1<2|x>1') as EvaluationError).reason).toBe('absentValue');

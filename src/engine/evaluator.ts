@@ -288,8 +288,10 @@ const FUNCTIONS: ReadonlyMap<string, UnaryFunction> = new Map<string, UnaryFunct
   [
     'log',
     (x) => {
-      if (!Array.isArray(x) || x.length < 2) {
-        throw new EvaluationError('wrongKind', 'log: needs a pair of numbers');
+      // Exactly two: a third number would otherwise be dropped without a word.
+      if (!Array.isArray(x) || x.length !== 2) {
+        const got = Array.isArray(x) ? `${x.length} numbers` : describe(x);
+        throw new EvaluationError('wrongKind', `log: needs a pair of numbers, got ${got}`);
       }
       return Math.log(toReal(needNumber(x[0], 'log'))) / Math.log(toReal(needNumber(x[1], 'log')));
     },
@@ -567,9 +569,8 @@ class ExpressionReader {
         const call = this.functionCall(name, nameEnd + 1);
         if (call !== null) return call;
       }
-      if (name.startsWith('inputCount')) {
-        return { node: inputCountNode, end: pos + 10 };
-      }
+      // Only the whole name: the grammar reads "inputCount2" as a variable, and so must we.
+      if (name === 'inputCount') return { node: inputCountNode, end: nameEnd };
       return { node: variableNode(name), end: nameEnd };
     }
     const open = this.skipWhiteSpace(pos);

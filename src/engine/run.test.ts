@@ -99,6 +99,12 @@ describe('running a variant', () => {
     expect(item.outputs[0].value).toBe(y);
   });
 
+  it('reads a name that only begins with inputCount as a variable', () => {
+    const item = variant('n=inputCount2+inputCount', { inputCount2: 5n, b: 1n }, ['n']);
+    expect(runFormulaItem(item, false)).toBe(false);
+    expect(item.outputs[0].value).toBe(7n);
+  });
+
   it('counts the distinct given inputs', () => {
     const item = variant('n=inputCount', { a: 1n, b: undefined, c: 2n, d: undefined, e: 3n }, [
       'n',
@@ -177,7 +183,8 @@ describe('failures', () => {
     ['x=', {}, 'other'],
     ['x=1 ', {}, 'other'],
     ["error('半径不能为0')", {}, 'formula'],
-    ['n=inputCountX', {}, 'other'],
+    ['n=inputCountX', {}, 'value'],
+    ['x=log(8,2,3)', {}, 'other'],
   ])('%j with %o fails as %s', (content, inputs, kind) => {
     const error = failureOf(variant(content, inputs, ['S', 'x', 'n']));
     expect(error).toBeDefined();
@@ -217,6 +224,26 @@ describe('units', () => {
     // r enters as 0.5 m; d = 1 m is written as 100 cm; a variable without units as computed.
     expect(d.value).toBe(100);
     expect(plain.value).toBe(1);
+  });
+
+  // The result is kept in °C and shown in °F; it is usable only if it is so once converted.
+  it.each<[string, string, boolean, number | undefined]>([
+    ['t=15×10^307', 'overflows in °F', true, undefined],
+    ['t=100', 'is 212 °F', false, 212],
+  ])('%j °C %s', (script, _, flagged, fahrenheit) => {
+    const t = new OutputItem('t', { unit: unitById('duC') });
+    setSelectedUnit(t, unitById('duF'));
+    const item = new FormulaItem(script, [], [t]);
+    expect(runFormulaItem(item, true)).toBe(flagged);
+    expect(t.value).toBe(fahrenheit);
+  });
+
+  it('keeps the value an output held when its converted result is unusable', () => {
+    const t = new OutputItem('t', { unit: unitById('duC') });
+    setSelectedUnit(t, unitById('duF'));
+    t.value = 50;
+    expect(storeFormulaResult(new FormulaItem('', [], [t]), 't', 1.5e308, true)).toBe(true);
+    expect(t.value).toBe(50);
   });
 
   it('with units off, uses the values as typed', () => {

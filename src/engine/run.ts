@@ -43,11 +43,29 @@ export function runFormulaItem(item: FormulaItem, useUnit: boolean): boolean {
   const inputCount = variables.size;
   const statements = parseStatements(item.content);
   for (const statement of statements) executeStatement(statement, variables, inputCount);
+  // Each name is written once, and writing one never changes another's target, so the targets
+  // are looked up in one pass, not by a search of the lists for every variable.
+  const targets = resultTargets(item);
   let unusable = false;
   for (const [name, value] of variables) {
-    if (storeFormulaResult(item, name, value, useUnit)) unusable = true;
+    const target = targets.get(name);
+    if (target !== undefined && !writeResult(target, value, useUnit)) unusable = true;
   }
   return unusable;
+}
+
+/** For each name, the variable its result goes to: see `storeFormulaResult`. */
+function resultTargets(item: FormulaItem): Map<string, CalculateItem> {
+  const targets = new Map<string, CalculateItem>();
+  for (const output of item.outputs)
+    if (!targets.has(output.name)) targets.set(output.name, output);
+  const emptyInputs = new Set<string>();
+  for (const input of item.inputs) {
+    if (input.value !== undefined || emptyInputs.has(input.name)) continue;
+    emptyInputs.add(input.name);
+    targets.set(input.name, input);
+  }
+  return targets;
 }
 
 /**
@@ -77,9 +95,23 @@ export function storeFormulaResult(
   const target: CalculateItem | undefined =
     item.inputs.find((input) => input.name === name && input.value === undefined) ??
     item.outputs.find((output) => output.name === name);
-  if (target === undefined) return false;
-  if (isUnusableNumber(value)) return true;
-  if (useUnit) setValueFromReferenceUnit(target, value);
-  else target.value = value;
-  return false;
+  return target !== undefined && !writeResult(target, value, useUnit);
+}
+
+/** Writes a usable result into its target; false, leaving the target as it was, for any other. */
+function writeResult(target: CalculateItem, value: NumberValue, useUnit: boolean): boolean {
+  if (isUnusableNumber(value)) return false;
+  if (!useUnit) {
+    target.value = value;
+    return true;
+  }
+  // A finite value can still overflow once converted (1.5e308 °C in °F): what counts is the
+  // value shown.
+  const before = target.value;
+  setValueFromReferenceUnit(target, value);
+  if (target.value !== undefined && isUnusableNumber(target.value)) {
+    target.value = before;
+    return false;
+  }
+  return true;
 }

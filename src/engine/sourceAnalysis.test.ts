@@ -72,6 +72,18 @@ describe('parseFormulaSource', () => {
     expect(lineOfFailure).toBe(line);
   });
 
+  it('names many bare lines as if each took the next free name anew', () => {
+    const text = ['c=b', ...Array<string>(800).fill('b+1'), 'ab=1', 'b+2'].join('\n');
+    // Every named variable is collected before the bare lines are named, "ab" included.
+    const expected = ['c', 'ab'];
+    for (let i = 0; i < 801; i++) expected.push(nextFreeVariableName(['b', ...expected]));
+    const item = analyse(text);
+    expect(item.inputs).toEqual(['b']);
+    expect(item.outputs).toEqual(expected);
+    expect(item.outputs).not.toContain('if');
+    expect(new Set(item.outputs).size).toBe(item.outputs.length);
+  });
+
   it('keeps nothing from one analysis to the next', () => {
     analyse('x=a+b');
     expect(analyse('y=c').inputs).toEqual(['c']);

@@ -91,9 +91,12 @@ export function nameBareExpressions(
   inputs: Set<string>,
   outputs: Set<string>,
 ): string {
+  // The sets only grow while the marks are named, so a name found in use stays in use: one
+  // cursor walks the names once for the whole text instead of starting again from "a".
+  const names = new FreeNameCursor((name) => inputs.has(name) || outputs.has(name));
   return rewriteOutsideMessages(text, (segment) =>
     segment.replace(/@/g, () => {
-      const name = nextFreeVariableName([...inputs, ...outputs]);
+      const name = names.next();
       outputs.add(name);
       return name;
     }),
@@ -102,26 +105,57 @@ export function nameBareExpressions(
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
 
-function* namesOfLength(length: number, prefix = ''): Generator<string> {
-  if (length === 0) {
-    yield prefix;
-    return;
+// How many names there are of each length from one to four letters, the ones tried in order.
+const ORDERED_NAME_LENGTHS = [1, 2, 3, 4];
+const ORDERED_NAME_COUNT = ORDERED_NAME_LENGTHS.reduce((sum, n) => sum + 26 ** n, 0);
+
+/** The name at `index` in the order a..z, aa..zz, aaa..zzz, aaaa..zzzz. */
+function orderedName(index: number): string {
+  let length = 1;
+  let rest = index;
+  while (rest >= 26 ** length) {
+    rest -= 26 ** length;
+    length++;
   }
-  for (const letter of LETTERS) yield* namesOfLength(length - 1, prefix + letter);
+  let name = '';
+  for (let i = 0; i < length; i++) {
+    name = LETTERS[rest % 26] + name;
+    rest = Math.floor(rest / 26);
+  }
+  return name;
 }
 
-/**
- * The first name not in use among a..z, then aa..zz (never "if"), aaa..zzz, aaaa..zzzz; past
- * those, eight random letters.
- */
-export function nextFreeVariableName(namesInUse: readonly string[]): string {
-  const used = new Set(namesInUse);
-  for (let length = 1; length <= 4; length++) {
-    for (const name of namesOfLength(length)) {
-      if (!used.has(name) && name !== 'if') return name;
-    }
-  }
+function randomName(): string {
   let name = '';
   for (let i = 0; i < 8; i++) name += LETTERS[Math.floor(Math.random() * LETTERS.length)];
   return name;
+}
+
+/**
+ * Hands out the names not in use, in the order `nextFreeVariableName` tries them, each at most
+ * once: the first name not in use among a..z, then aa..zz (never "if"), aaa..zzz, aaaa..zzzz;
+ * past those, eight random letters. `inUse` must not forget a name it once reported.
+ */
+class FreeNameCursor {
+  private index = 0;
+
+  constructor(private readonly inUse: (name: string) => boolean) {}
+
+  next(): string {
+    while (this.index < ORDERED_NAME_COUNT) {
+      const name = orderedName(this.index++);
+      if (name !== 'if' && !this.inUse(name)) return name;
+    }
+    // A random name that clashed would merge two results into one variable.
+    for (;;) {
+      const name = randomName();
+      if (!this.inUse(name)) return name;
+    }
+  }
+}
+
+/** The first name not in use, in the order `FreeNameCursor` gives them. */
+export function nextFreeVariableName(namesInUse: readonly string[]): string {
+  const used = new Set(namesInUse);
+  return new FreeNameCursor((name) => used.has(name)).next();
 }
