@@ -173,7 +173,7 @@ function barOf(mm2: (d: Dimensions) => number): DerivedColumn[] {
 }
 
 /** The last printed digit of a source text, as a number (0.01 for "1.25"). */
-function lastDigit(text: number): number {
+export function lastDigit(text: number | string): number {
   const decimals = String(text).split('.')[1]?.length ?? 0;
   return 10 ** -decimals;
 }
@@ -190,6 +190,8 @@ export const sectionChecks: Readonly<Record<string, (d: Dimensions) => string | 
       ['惯性矩Iy', '惯性半径iy'],
     ]),
   publishedAreaAndWeight: (d) => checkWeight(d),
+  lightIBeam: (d) => checkLightIBeam(d),
+  lightChannel: (d) => checkLightChannel(d),
 };
 
 function checkWeight(d: Dimensions): string | undefined {
@@ -228,4 +230,135 @@ function checkHollow(
     }
   }
   return checkWeight(d);
+}
+
+/** Whether a published value is within `relative` of the value its row implies, or one printed digit. */
+function near(published: number, expected: number, relative: number): boolean {
+  return Math.abs(published - expected) <= relative * Math.abs(expected) + lastDigit(published);
+}
+
+interface RowCheck {
+  readonly column: string;
+  readonly expected: number;
+  readonly relative: number;
+  readonly what: string;
+}
+
+function firstMisfit(d: Dimensions, checks: readonly RowCheck[]): string | undefined {
+  for (const { column, expected, relative, what } of checks) {
+    if (!near(d(column), expected, relative)) {
+      return `${column} ${d(column)} does not follow from ${what} (${expected.toPrecision(4)})`;
+    }
+  }
+  return checkWeight(d);
+}
+
+/**
+ * The outline of a rolled section per metre, in m²/m, from its square-cornered outline less what
+ * the rounded corners cut off: a quarter circle of radius ρ shortens it by (2 − π/2)ρ. The published
+ * surface areas run 1 to 3 % below this, the sloping flange faces left aside.
+ */
+function rolledOutline(squareMm: number, radii: readonly number[]): number {
+  return (squareMm - (2 - Math.PI / 2) * radii.reduce((sum, r) => sum + r, 0)) / 1000;
+}
+
+/**
+ * The light I-beams and channels publish every property. Each is checked against what the rest
+ * of its row implies, so that a typo in the transcription stops the build until it is corrected.
+ */
+function checkLightIBeam(d: Dimensions): string | undefined {
+  const [h, b, tw, t, r, r1] = [
+    '高度h',
+    '腿宽b',
+    '腰厚d',
+    '平均腿厚t',
+    '内圆弧半径r',
+    '腿端圆弧半径r1',
+  ].map(d);
+  const area = d('截面面积');
+  return firstMisfit(d, [
+    {
+      column: '截面面积',
+      expected: (h * tw + 2 * t * (b - tw) + 0.615 * (r * r - r1 * r1)) / 100,
+      relative: 0.003,
+      what: 'the dimensions',
+    },
+    {
+      column: '外表面积',
+      expected: 0.98 * rolledOutline(2 * h + 4 * b - 2 * tw, [r, r, r, r, r1, r1, r1, r1]),
+      relative: 0.025,
+      what: 'the outline',
+    },
+    halfSectionMoment(h, b, tw, t),
+    ...radiusAndModulus(d, area, [
+      ['惯性矩Ix', '惯性半径ix', '截面模数Wx', h / 20],
+      ['惯性矩Iy', '惯性半径iy', '截面模数Wy', b / 20],
+    ]),
+  ]);
+}
+
+function checkLightChannel(d: Dimensions): string | undefined {
+  const [h, b, tw, t, r, r1] = [
+    '高度h',
+    '腿宽b',
+    '腰厚d',
+    '平均腿厚t',
+    '内圆弧半径r',
+    '腿端圆弧半径r1',
+  ].map(d);
+  const area = d('截面面积');
+  const z0 = d('重心距离Z0');
+  const iy = d('惯性矩Iy');
+  return firstMisfit(d, [
+    {
+      column: '截面面积',
+      expected: (h * tw + 2 * t * (b - tw) + 0.349 * (r * r - r1 * r1)) / 100,
+      relative: 0.003,
+      what: 'the dimensions',
+    },
+    {
+      column: '外表面积',
+      expected: 0.98 * rolledOutline(2 * h + 4 * b - 2 * tw, [r, r, r1, r1]),
+      relative: 0.025,
+      what: 'the outline',
+    },
+    halfSectionMoment(h, b, tw, t),
+    ...radiusAndModulus(d, area, [
+      ['惯性矩Ix', '惯性半径ix', '截面模数Wx', h / 20],
+      ['惯性矩Iy', '惯性半径iy', '截面模数Wymax', z0],
+    ]),
+    { column: '截面模数Wymin', expected: iy / (b / 10 - z0), relative: 0.021, what: 'Iy/(b − Z0)' },
+    { column: '重心距离Z0', expected: iy / d('截面模数Wymax'), relative: 0.02, what: 'Iy/Wymax' },
+    { column: '惯性矩Iy1', expected: iy + area * z0 * z0, relative: 0.01, what: 'Iy + A·Z0²' },
+  ]);
+}
+
+/** i = √(I/A) and W = I/y for each axis: [inertia, radius, modulus, distance in cm]. */
+function radiusAndModulus(
+  d: Dimensions,
+  area: number,
+  axes: readonly (readonly [string, string, string, number])[],
+): RowCheck[] {
+  return axes.flatMap(([inertia, radius, modulus, distance]) => [
+    {
+      column: radius,
+      expected: Math.sqrt(d(inertia) / area),
+      relative: 0.01,
+      what: `√(${inertia}/A)`,
+    },
+    { column: modulus, expected: d(inertia) / distance, relative: 0.015, what: `${inertia}/y` },
+  ]);
+}
+
+/**
+ * The first moment of half the section about x, with the flange and the half web taken as
+ * rectangles; the published values, with the flanges thicker at the web, run about 2 % above it.
+ */
+function halfSectionMoment(h: number, b: number, tw: number, t: number): RowCheck {
+  return {
+    column: '半截面面积矩Sx',
+    expected: (1.02 * (b * t * (h - t) + tw * (h / 2 - t) ** 2)) / 2 / 1000,
+    relative: 0.02,
+    what: 'the dimensions',
+  };
 }

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { openEncryptedImage } from '../../src/screens/reference/sqliteCipher';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
 import { holdsReferenceTables, referenceDbAsset } from './build';
+import { emptySubtypes } from './emptySubtypes';
 import { formatValue } from './sections';
 import { BuildSettingError } from '../../src/platform/buildSettings';
 import { referenceDbPasswordSetting } from './settings';
@@ -138,6 +140,19 @@ describe('published section properties', () => {
       modulus('惯性矩Ix', '截面模数Wx', (row) => n(row, '截面高度h') / 10 - n(row, '重心Cx')),
       modulus('惯性矩Iy', '截面模数Wy', half('宽度B')),
     ],
+    轻型工字钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', half('高度h')),
+      modulus('惯性矩Iy', '截面模数Wy', half('腿宽b')),
+    ],
+    轻型槽钢: [
+      radius('惯性矩Ix', '惯性半径ix'),
+      radius('惯性矩Iy', '惯性半径iy'),
+      modulus('惯性矩Ix', '截面模数Wx', half('高度h')),
+      modulus('惯性矩Iy', '截面模数Wymax', (row) => n(row, '重心距离Z0')),
+      modulus('惯性矩Iy', '截面模数Wymin', (row) => n(row, '腿宽b') / 10 - n(row, '重心距离Z0')),
+    ],
   };
   // Values that two transcriptions agree on although they do not fit the rest of their row.
   const printedSo = new Set(['热轧工字钢 56b 截面模数Wy', '热轧槽钢 25c 截面模数Wy']);
@@ -158,6 +173,124 @@ describe('published section properties', () => {
       }
     }
     expect(misfits).toEqual([...printedSo].filter((entry) => entry.startsWith(`${subtype} `)));
+  });
+});
+
+describe('the light I-beams and channels', () => {
+  const files = readSourceFiles();
+  const headers = readHeaders();
+  const lightSubtypes = files
+    .flatMap((file) => file.subtypes)
+    .filter((subtype) => subtype.name === '轻型工字钢' || subtype.name === '轻型槽钢');
+  const corrections = lightSubtypes.flatMap((subtype) =>
+    (subtype.corrections ?? []).map((correction) => ({ subtype: subtype.name, correction })),
+  );
+  /** The sources with one light sub-type changed. */
+  const withLight = (name: string, change: (subtype: SourceSubtype) => SourceSubtype) =>
+    files.map((file) => ({
+      ...file,
+      subtypes: file.subtypes.map((subtype) => (subtype.name === name ? change(subtype) : subtype)),
+    }));
+
+  it('list the five published typos, each with the value its row implies', () => {
+    expect(
+      corrections.map(({ subtype, correction }) => [
+        subtype,
+        Object.values(correction.key)[0],
+        correction.column,
+        correction.published,
+        correction.corrected,
+      ]),
+    ).toEqual([
+      ['轻型槽钢', '12', '截面模数Wymax', '2.2', '20.3'],
+      ['轻型槽钢', '18a', '重心距离Z0', '1.94', '2.13'],
+      ['轻型槽钢', '30', '惯性矩Iy', '32.6', '327'],
+      ['轻型工字钢', '50', '外表面积', '11.59', '1.59'],
+      ['轻型工字钢', '60', '惯性半径ix', '23.07', '23.87'],
+    ]);
+    for (const { subtype, correction } of corrections) {
+      expect(rowOf(subtype, correction.key)[correction.column]).toBe(correction.corrected);
+    }
+  });
+
+  it.each(corrections.map(({ subtype, correction }) => [subtype, correction.key, correction]))(
+    'refuse the build when the typo in %s %o is left in',
+    (subtype, key, correction) => {
+      const name = subtype as string;
+      const sources = withLight(name, (s) => ({
+        ...s,
+        corrections: s.corrections!.filter((c) => c !== correction),
+      }));
+      const rows = lightSubtypes.find((s) => s.name === name)!.rows;
+      const row = rows.findIndex((values) => values[0] === Object.values(key)[0]) + 1;
+      expect(() => buildReferenceTables(sources, headers)).toThrow(SourceError);
+      expect(() => buildReferenceTables(sources, headers)).toThrow(
+        new RegExp(`/${name} row ${row}: \\S+ \\S+ does not follow`),
+      );
+    },
+  );
+
+  it('refuse a correction of a value that the row does not hold, or that its checks accept', () => {
+    const stale = withLight('轻型工字钢', (s) => ({
+      ...s,
+      corrections: [{ ...s.corrections![0], published: '1.46' }],
+    }));
+    expect(() => buildReferenceTables(stale, headers)).toThrow(/holds 11.59, not 1.46/);
+    const needless = withLight('轻型工字钢', (s) => ({
+      ...s,
+      corrections: [
+        ...s.corrections!,
+        {
+          key: { 型号: '45' },
+          column: '外表面积',
+          published: '1.46',
+          corrected: '1.47',
+          reason: '',
+        },
+      ],
+    }));
+    expect(() => buildReferenceTables(needless, headers)).toThrow(/no correction needed/);
+  });
+
+  it('refuse a row whose area does not follow from its dimensions', () => {
+    const sources = withLight('轻型工字钢', (s) => ({
+      ...s,
+      rows: s.rows.map((row) => (row[0] === '10' ? row.map((v, i) => (i === 1 ? '110' : v)) : row)),
+    }));
+    expect(() => buildReferenceTables(sources, headers)).toThrow(/截面面积 12.05 does not follow/);
+  });
+});
+
+describe('the circular cold-formed hollow sections', () => {
+  it.each([
+    [
+      { 外径D: '21.3', 壁厚t: '1.2' },
+      { 截面面积: '0.758', 理论重量: '0.595' },
+    ],
+    [{ 外径D: '610', 壁厚t: '16' }, { 理论重量: '234.38' }],
+  ])('compute %o from D and t', (key, values) => {
+    expect(rowOf('圆形冷弯空心型钢', key)).toMatchObject(values);
+  });
+
+  it('refuse a published weight that the computed one does not round to', () => {
+    const files = readSourceFiles();
+    const sources = files.map((file) => ({
+      ...file,
+      subtypes: file.subtypes.map((subtype) =>
+        subtype.name !== '圆形冷弯空心型钢'
+          ? subtype
+          : {
+              ...subtype,
+              published: {
+                ...subtype.published!,
+                rows: [['0.60'], ...subtype.published!.rows.slice(1)],
+              },
+            },
+      ),
+    }));
+    expect(() => buildReferenceTables(sources, readHeaders())).toThrow(
+      /computed 理论重量 0.595 does not round to the published 0.60/,
+    );
   });
 });
 
@@ -310,6 +443,19 @@ describe('buildReferenceTables', () => {
     expect(() => buildReferenceTables(broken, headers)).toThrow(/area 2.525 is outside/);
   });
 
+  it('keeps the list of empty sub-types true', () => {
+    const withoutFirst = Object.fromEntries(Object.entries(emptySubtypes).slice(1));
+    expect(() => buildReferenceTables(files, headers, withoutFirst)).toThrow(
+      /no rows, and not in the list of empty sub-types/,
+    );
+    expect(() =>
+      buildReferenceTables(files, headers, { ...emptySubtypes, 热轧工字钢: 'none' }),
+    ).toThrow(/热轧工字钢: has rows, but is in the list/);
+    expect(() =>
+      buildReferenceTables(files, headers, { ...emptySubtypes, 无此型钢: 'none' }),
+    ).toThrow(/unknown sub-types listed as empty: 无此型钢/);
+  });
+
   it('refuses a column without a header', () => {
     const { 截面面积: _dropped, ...fewer } = headers;
     expect(() => buildReferenceTables(files, fewer)).toThrow(/no header/);
@@ -382,6 +528,19 @@ describe('the committed data.db', () => {
     expect(() =>
       (db as Awaited<ReturnType<typeof openEncryptedImage>>).select('SELECT * FROM "SUBTYPES"'),
     ).toThrow(/not a database/);
+  });
+});
+
+describe('the README', () => {
+  it('gives the number of sub-types with rows', () => {
+    const readme = readFileSync(join(import.meta.dirname, '..', '..', 'README.md'), 'utf8');
+    const withRows = tables.subtypes.filter((subtype) =>
+      tables.categories.some((table) => table.rows.some((row) => row.subtypeId === subtype.id)),
+    );
+    expect(readme).toContain(
+      `has rows for ${withRows.length} of its ${tables.subtypes.length} steel sub-types`,
+    );
+    expect(tables.subtypes.length - withRows.length).toBe(Object.keys(emptySubtypes).length);
   });
 });
 

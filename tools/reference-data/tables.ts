@@ -3,17 +3,44 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
-import { formatValue, sectionChecks, sectionKinds } from './sections';
+import { emptySubtypes } from './emptySubtypes';
+import { formatValue, lastDigit, sectionChecks, sectionKinds } from './sections';
 
 export const sourcesDirectory = join(import.meta.dirname, 'sources');
 
 type SourceValue = string | number;
 
+/**
+ * A published value that its row's checks refuse, replaced by the value the rest of the row
+ * implies. The row is found by `key` (column values); the value found must be `published`.
+ */
+export interface SourceCorrection {
+  readonly key: Readonly<Record<string, string>>;
+  readonly column: string;
+  readonly published: string;
+  readonly corrected: string;
+  readonly reason: string;
+}
+
+/**
+ * Values the source publishes for columns the generator computes, row for row: each computed
+ * value must round to the published one (within `units` units of its last printed digit).
+ */
+export interface PublishedValues {
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly SourceValue[])[];
+  readonly units?: number;
+}
+
 export interface SourceSubtype {
   readonly name: string;
   /** The standard (number, year and table) the rows are taken from. */
   readonly standard?: string;
+  /** Where the transcription was read from and how it was checked. */
+  readonly source?: string;
   readonly note?: string;
+  readonly corrections?: readonly SourceCorrection[];
+  readonly published?: PublishedValues;
   /** Key into `sectionKinds` (columns computed from the dimensions) or `sectionChecks`. */
   readonly section?: string;
   readonly columns?: readonly string[];
@@ -76,6 +103,40 @@ function asNumber(text: string, where: string): number {
   return value;
 }
 
+function dimensionsOf(
+  values: Readonly<Record<string, string>>,
+  at: string,
+  replaced?: SourceCorrection,
+): (name: string) => number {
+  return (name) => {
+    if (!(name in values)) throw new SourceError(`${at}: no column "${name}"`);
+    const text = replaced?.column === name ? replaced.published : values[name];
+    return asNumber(text, `${at} ${name}`);
+  };
+}
+
+function applyCorrection(
+  rows: Record<string, string>[],
+  correction: SourceCorrection,
+  where: string,
+): number {
+  const matches = rows.flatMap((values, index) =>
+    Object.entries(correction.key).every(([column, value]) => values[column] === value)
+      ? [index]
+      : [],
+  );
+  const label = `${where} correction of ${JSON.stringify(correction.key)} ${correction.column}`;
+  if (matches.length !== 1) throw new SourceError(`${label}: ${matches.length} rows match`);
+  const values = rows[matches[0]];
+  if (values[correction.column] !== correction.published) {
+    throw new SourceError(
+      `${label}: the row holds ${values[correction.column]}, not ${correction.published}`,
+    );
+  }
+  values[correction.column] = correction.corrected;
+  return matches[0];
+}
+
 /** Builds one sub-type's rows: its own columns plus those its section kind derives. */
 function subtypeRows(source: SourceSubtype, where: string) {
   const columns = source.columns ?? [];
@@ -90,17 +151,39 @@ function subtypeRows(source: SourceSubtype, where: string) {
     // SQLite compares column names without case.
     throw new SourceError(`${where}: duplicate column names`);
   }
-  const rows = source.rows.map((row, index) => {
+  const texts = source.rows.map((row, index) => {
     const at = `${where} row ${index + 1}`;
     if (row.length !== columns.length) {
       throw new SourceError(`${at}: ${row.length} values for ${columns.length} columns`);
     }
     const values: Record<string, string> = {};
     columns.forEach((column, i) => (values[column] = asText(row[i], `${at} ${column}`)));
-    const dimension = (name: string) => {
-      if (!(name in values)) throw new SourceError(`${at}: no column "${name}"`);
-      return asNumber(values[name], `${at} ${name}`);
-    };
+    return values;
+  });
+  for (const correction of source.corrections ?? []) {
+    const index = applyCorrection(texts, correction, where);
+    // A correction the checks do not call for would be a guess at the standard's value.
+    if (!check?.(dimensionsOf(texts[index], `${where} row ${index + 1}`, correction))) {
+      throw new SourceError(
+        `${where}: the checks accept the published ${correction.column} ${correction.published}; no correction needed`,
+      );
+    }
+  }
+  const published = source.published;
+  if (published) {
+    if (published.rows.length !== texts.length) {
+      throw new SourceError(
+        `${where}: ${published.rows.length} published rows for ${texts.length}`,
+      );
+    }
+    for (const column of published.columns) {
+      if (!derived.some((c) => c.name === column))
+        throw new SourceError(`${where}: published column "${column}" is not computed`);
+    }
+  }
+  const rows = texts.map((values, index) => {
+    const at = `${where} row ${index + 1}`;
+    const dimension = dimensionsOf(values, at);
     const problem = check?.(dimension);
     if (problem) throw new SourceError(`${at}: ${problem}`);
     const earlier = new Map<string, number>();
@@ -109,6 +192,18 @@ function subtypeRows(source: SourceSubtype, where: string) {
       if (!Number.isFinite(value)) throw new SourceError(`${at}: ${column.name} is not finite`);
       earlier.set(column.name, value);
       values[column.name] = formatValue(value, column.precision);
+    }
+    if (published) {
+      published.columns.forEach((column, i) => {
+        const text = asText(published.rows[index][i], `${at} published ${column}`);
+        const printed = asNumber(text, `${at} published ${column}`);
+        const slack = (published.units ?? 0.5) * lastDigit(text) * 1.000001;
+        if (Math.abs(earlier.get(column)! - printed) > slack) {
+          throw new SourceError(
+            `${at}: computed ${column} ${values[column]} does not round to the published ${text}`,
+          );
+        }
+      });
     }
     return values;
   });
@@ -136,6 +231,7 @@ export function readHeaders(directory = sourcesDirectory): Record<string, string
 export function buildReferenceTables(
   files: readonly SourceFile[] = readSourceFiles(),
   headerMap: Record<string, string> = readHeaders(),
+  empty: Readonly<Record<string, string>> = emptySubtypes,
 ): ReferenceTables {
   const byCategory = new Map<string, SourceFile>();
   for (const file of files) {
@@ -161,6 +257,13 @@ export function buildReferenceTables(
       if (source.rows.length > 0 && !source.standard)
         throw new SourceError(`${where}: no standard named`);
       const built = subtypeRows(source, where);
+      if ((built.rows.length === 0) !== Object.hasOwn(empty, source.name)) {
+        throw new SourceError(
+          built.rows.length === 0
+            ? `${where}: no rows, and not in the list of empty sub-types`
+            : `${where}: has rows, but is in the list of empty sub-types`,
+        );
+      }
       const id = subtypes.length + 1;
       subtypes.push({ id, name: source.name, category: category.name, shownColumns: built.shown });
       for (const column of [...built.allColumns, ...built.shown]) {
@@ -179,6 +282,9 @@ export function buildReferenceTables(
     categories.push({ name: category.name, columns, rows });
   }
   if (byCategory.size > 0) throw new SourceError(`unknown categories: ${[...byCategory.keys()]}`);
+  const unknownEmpty = Object.keys(empty).filter((name) => !subtypes.some((s) => s.name === name));
+  if (unknownEmpty.length > 0)
+    throw new SourceError(`unknown sub-types listed as empty: ${unknownEmpty}`);
   for (const column of usedColumns) {
     if (!(column in headerMap)) throw new SourceError(`column "${column}" has no header`);
   }
