@@ -10,7 +10,6 @@ import {
   executeFormulaUtils,
   getSharedDocument,
 } from './backendClient';
-import { resetBackendClientForTests } from './backendHolder';
 import { sendFeedback } from './feedback';
 import { fileAddress, makeUploader } from './objectStore';
 
@@ -223,8 +222,10 @@ describe('sendFeedback', () => {
   });
 
   it('answers the error form, never a failed promise, before start-up has set the client', async () => {
-    resetBackendClientForTests();
-    const response = await sendFeedback('x');
+    // A fresh copy of the modules, whose process-wide client no start-up has set.
+    vi.resetModules();
+    const fresh = await import('./feedback');
+    const response = await fresh.sendFeedback('x');
     expect(response.toString()).toBe(
       'CommonResponse<bool>.error(code: -1, message: The backend client is not set yet.)',
     );

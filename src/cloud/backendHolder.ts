@@ -13,8 +13,3 @@ export function currentBackendClient(): BackendClient {
   if (client === undefined) throw new Error('The backend client is not set yet.');
   return client;
 }
-
-/** For tests only: forget the client so that the next test can set its own. */
-export function resetBackendClientForTests(): void {
-  client = undefined;
-}

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  RecordingChannels,
-  advertisingChannel,
-  invokeChannel,
-  setChannelImplementation,
-} from './channels';
+import { advertisingChannel, invokeChannel, setChannelImplementation } from './channels';
+import { RecordingChannels } from './testSupport';
 
 let restore: (() => void) | undefined;
 afterEach(() => restore?.());

@@ -1,6 +1,7 @@
 // Method channels to the advertising and analytics services. On a phone these reach native SDKs; the
 // web has none, so the web implementation answers at once and never fails, and callers that await an
-// advertisement simply go on. Tests swap in a recording implementation to see what was asked.
+// advertisement simply go on. Tests swap in a recording implementation (testSupport.ts) to see
+// what was asked.
 
 export type ChannelArguments = Readonly<Record<string, unknown>> | null;
 
@@ -17,42 +18,6 @@ export interface ChannelImplementation {
 export const webChannels: ChannelImplementation = {
   invoke: () => Promise.resolve(null),
 };
-
-export interface ChannelCall {
-  readonly channel: string;
-  readonly method: string;
-  readonly args: ChannelArguments;
-}
-
-type Answer = (args: ChannelArguments) => unknown;
-
-/** Records every call with its arguments and answers what the test set up (null otherwise). */
-export class RecordingChannels implements ChannelImplementation {
-  readonly calls: ChannelCall[] = [];
-  private readonly answers = new Map<string, Answer>();
-
-  /** Sets the answer of one method; a function is called with the arguments and may throw. */
-  answer(channel: string, method: string, answer: unknown): this {
-    this.answers.set(
-      `${channel}\u0000${method}`,
-      typeof answer === 'function' ? (answer as Answer) : () => answer,
-    );
-    return this;
-  }
-
-  callsOf(channel: string, method?: string): ChannelCall[] {
-    return this.calls.filter(
-      (c) => c.channel === channel && (method === undefined || c.method === method),
-    );
-  }
-
-  async invoke(channel: string, method: string, args: ChannelArguments): Promise<unknown> {
-    // A copy, so that a caller changing its map afterwards does not change what was recorded.
-    this.calls.push({ channel, method, args: args === null ? null : structuredClone(args) });
-    const answer = this.answers.get(`${channel}\u0000${method}`);
-    return answer ? answer(args) : null;
-  }
-}
 
 let implementation: ChannelImplementation = webChannels;
 
