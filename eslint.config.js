@@ -3,21 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import prettier from 'eslint-config-prettier';
-
-// Core folders must stay free of React and of the screen layers so that they run in Node.
-const coreFolders = [
-  'src/model/**',
-  'src/units/**',
-  'src/engine/**',
-  'src/l10n/**',
-  'src/cloud/**',
-  'src/store/**',
-  'src/catalogue/**/*.ts',
-];
+import { coreFiles, coreViewFiles, layersPlugin } from './tools/eslint/layers.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'node_modules/**', 'public/**', 'test-results/**', 'playwright-report/**'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'node_modules/**',
+      'public/**',
+      'test-results/**',
+      'playwright-report/**',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
@@ -35,20 +32,24 @@ export default tseslint.config(
     },
   },
   {
-    files: coreFolders,
-    ignores: ['src/**/*.tsx'],
+    // Core folders stay free of React and of the screen layers so that they run in Node.
+    files: coreFiles,
+    ignores: coreViewFiles,
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/core-imports-core': 'error' },
+  },
+  {
+    // Test doubles are for tests: no module of the app reaches them.
+    files: ['src/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testSupport.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: ['react', 'react-dom', 'react/*', 'antd-mobile', 'antd-mobile/*'],
-              message: 'Core code imports no view library.',
-            },
-            {
-              group: ['**/screens/**', '**/formulas/**', '**/app/**', '**/ui/**'],
-              message: 'Core code never imports from the view layers.',
+              regex: '(^|/)testSupport(\\.ts)?$',
+              message: 'Only tests import test doubles.',
             },
           ],
         },

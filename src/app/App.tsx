@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { openCategory } from '../catalogue/dashboard/CategoryPage';
-import { HomeDashboardPage } from '../catalogue/dashboard/HomeDashboardPage';
-import { NavigatorRoot, usePageContext } from '../platform/navigator';
+import { openCategory } from '../catalogue/views/CategoryPage';
+import { HomeDashboardPage } from '../catalogue/views/HomeDashboardPage';
+import { NavigatorRoot, usePageContext } from '../platform/react/navigator';
 import { ToastHost } from '../ui';
 
 // The first page of the app until the home scaffold takes its place. Group taps open nothing

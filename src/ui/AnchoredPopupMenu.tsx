@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { usePageContext, type PageContext } from '../platform/navigator';
+import { usePageContext, type PageContext } from '../platform/react/navigator';
 import { layoutPopupMenu, popupMenuRowHeight } from './popupMenuLayout';
 import './popupMenu.css';
 

@@ -1,4 +1,4 @@
-import type { PageContext } from '../platform/navigator';
+import type { PageContext } from '../platform/react/navigator';
 
 /**
  * A callback that closes the top entry of the context's navigator without a result: the page

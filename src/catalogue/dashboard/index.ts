@@ -1,4 +1,5 @@
-// The dashboard's public face: the category and unit-group tables (plain data) and the views.
+// The dashboard's plain data: the category and unit-group tables and the grid arithmetic; its
+// views are in ../views/.
 export {
   dashboardCategories,
   categoryOfRoute,
@@ -14,14 +15,3 @@ export {
 } from './groupTarget';
 export { formulaLineTex } from './formulaLines';
 export { catalogueGridLayout, tileTitleFontSize } from './gridLayout';
-export { CatalogueGridPage, type CatalogueGridPageProps } from './CatalogueGridPage';
-export { CatalogueGrid, type CatalogueGridProps } from './CatalogueGrid';
-export { CatalogueGridTile, type CatalogueGridTileProps } from './CatalogueGridTile';
-export { HomeDashboardPage, type HomeDashboardPageProps } from './HomeDashboardPage';
-export { FormulaTexPage, type FormulaTexPageProps } from './FormulaTexPage';
-export {
-  categoryRoutePage,
-  categoryTint,
-  openCategory,
-  type OpenCatalogueGroup,
-} from './CategoryPage';

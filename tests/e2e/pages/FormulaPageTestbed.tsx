@@ -1,6 +1,6 @@
 // The formula page for the browser tests, with the lines given in the address
 // ("?testbed=formulaPage&line=...&line=...").
-import { FormulaTexPage } from '../../../src/catalogue/dashboard/FormulaTexPage';
+import { FormulaTexPage } from '../../../src/catalogue/views/FormulaTexPage';
 
 export default function FormulaPageTestbed() {
   const lines = new URLSearchParams(window.location.search).getAll('line');

@@ -1,7 +1,7 @@
 // A page for the browser tests of the platform layer (opened with "?testbed=platform").
 import { useState } from 'react';
-import { useAppLifecycle } from '../../../src/platform/useAppLifecycle';
-import { pushPage, showDialog, usePageContext } from '../../../src/platform/navigator';
+import { useAppLifecycle } from '../../../src/platform/react/useAppLifecycle';
+import { pushPage, showDialog, usePageContext } from '../../../src/platform/react/navigator';
 
 function TextField({ label }: { label: string }) {
   const [text, setText] = useState('');

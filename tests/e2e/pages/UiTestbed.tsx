@@ -1,7 +1,7 @@
 // A page for the browser tests of the shared components (opened with "?testbed=ui").
 import { useRef, useState, type CSSProperties } from 'react';
 import { Popup } from 'antd-mobile';
-import { showDialog, usePageContext } from '../../../src/platform/navigator';
+import { showDialog, usePageContext } from '../../../src/platform/react/navigator';
 import {
   AnchoredPopupMenu,
   ButtonType,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { addLifecycleObserver, type LifecycleObserver } from './lifecycle';
+import { addLifecycleObserver, type LifecycleObserver } from '../lifecycle';
 
 /** Observes the app lifecycle while the calling view is mounted; the latest callback is used. */
 export function useAppLifecycle(onChange: LifecycleObserver): void {

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { AppNavigator, type NavEntry } from './appNavigator';
 import { PageContextValue, type PageContext } from './pageContext';
-import { startScreenAdaptation } from '../screen';
+import { startScreenAdaptation } from '../../screen';
 import '../antdMobile';
 import './navigator.css';
 

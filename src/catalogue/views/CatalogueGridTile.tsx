@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { CatalogueNode } from '../definitions';
-import { tileTitleFontSize } from './gridLayout';
+import { tileTitleFontSize } from '../dashboard/gridLayout';
 
 export interface CatalogueGridTileProps {
   node: CatalogueNode;

@@ -1,6 +1,6 @@
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridPage } from './CatalogueGridPage';
-import { dashboardCategories } from './categories';
+import { dashboardCategories } from '../dashboard/categories';
 
 export interface HomeDashboardPageProps {
   /** Opens the route "/" + the category's key. */

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { screenScale } from '../../platform/screen';
-import { useScreenSize } from '../../platform/useScreenSize';
+import { useScreenSize } from '../../platform/react/useScreenSize';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridTile } from './CatalogueGridTile';
-import { catalogueGridLayout, gridSpacing } from './gridLayout';
+import { catalogueGridLayout, gridSpacing } from '../dashboard/gridLayout';
 
 export interface CatalogueGridProps {
   nodes: readonly CatalogueNode[];

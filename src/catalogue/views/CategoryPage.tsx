@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { pushPage, usePageContext, type PageContext } from '../../platform/navigator';
+import { pushPage, usePageContext, type PageContext } from '../../platform/react/navigator';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridPage } from './CatalogueGridPage';
-import { categoryGroups, categoryOfRoute } from './categories';
+import { categoryGroups, categoryOfRoute } from '../dashboard/categories';
 
 /** Category pages draw their group icons in the app's blue. */
 export const categoryTint = '#377EC3';

@@ -3,7 +3,7 @@ import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { useMemo } from 'react';
 import { currentAppTexts } from '../../l10n';
-import { formulaLineTex } from './formulaLines';
+import { formulaLineTex } from '../dashboard/formulaLines';
 import './catalogue.css';
 
 export interface FormulaTexPageProps {
