@@ -49,6 +49,17 @@ describe('encodeJson', () => {
     expect(() => encodeJson(list)).toThrow(TypeError);
   });
 
+  it('writes as deep as the reader reads, and refuses one level more', () => {
+    const nested = (depth: number) => {
+      let value: unknown = 1n;
+      for (let i = 0; i < depth; i++) value = [value];
+      return value;
+    };
+    expect(decodeJson(encodeJson(nested(1000)))).toStrictEqual(nested(1000));
+    expect(() => encodeJson(nested(1001))).toThrow(/nested this deeply/);
+    expect(() => encodeJson(nested(100_000))).toThrow(TypeError);
+  });
+
   it('writes a shared (non-cyclic) value twice', () => {
     const shared = [1n];
     expect(encodeJson([shared, shared])).toBe('[[1],[1]]');
@@ -110,6 +121,9 @@ describe('decodeJson', () => {
     '"a\tb"',
     '[1 2]',
     '{"a" 1}',
+    '1e999',
+    '[-1e400]',
+    '{"value":12e308}',
   ])('rejects %j with a syntax error', (text) => {
     expect(() => decodeJson(text)).toThrow(JsonSyntaxError);
   });
@@ -120,6 +134,7 @@ describe('decodeJson', () => {
 
   it('tells where reading stopped', () => {
     expect(() => decodeJson('[1,,2]')).toThrow(expect.objectContaining({ position: 3 }));
+    expect(() => decodeJson('[1,1e999]')).toThrow(expect.objectContaining({ position: 3 }));
   });
 });
 

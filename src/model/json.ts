@@ -39,6 +39,10 @@ export function encodeJson(value: unknown): string {
   return out.join('');
 }
 
+// What the writer writes, the reader must read back: both stop at the same depth, and the
+// writer fails with its own error before the call stack does.
+const maxNesting = 1000;
+
 function writeValue(value: unknown, out: string[], open: Set<object>): void {
   if (value === null) {
     out.push('null');
@@ -64,6 +68,7 @@ function writeValue(value: unknown, out: string[], open: Set<object>): void {
   }
   const object = value as object;
   if (open.has(object)) throw new TypeError('cannot write a cyclic structure as JSON');
+  if (open.size >= maxNesting) throw new TypeError('cannot write JSON nested this deeply');
   open.add(object);
   if (Array.isArray(object)) {
     out.push('[');
@@ -105,7 +110,8 @@ function realText(value: number): string {
 /**
  * Reads a JSON text. Objects become `Map`s in text order (a repeated key keeps its first
  * place and its last value), integer literals within the 64-bit range become bigints, and every
- * other number (a point, an exponent, or an integer too large) becomes a number.
+ * other number (a point, an exponent, or an integer too large) becomes a number. A number
+ * too large for a double ("1e999") is a syntax error, as the writer could never write it.
  */
 export function decodeJson(text: string): JsonValue {
   const reader = new JsonReader(text);
@@ -116,7 +122,6 @@ export function decodeJson(text: string): JsonValue {
   return value;
 }
 
-const maxNesting = 1000;
 const numberLiteral = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 
 class JsonReader {
@@ -266,6 +271,11 @@ class JsonReader {
       const whole = BigInt(literal);
       if (whole >= int64Min && whole <= int64Max) return whole;
     }
-    return Number(literal);
+    const real = Number(literal);
+    if (!Number.isFinite(real)) {
+      this.index -= literal.length;
+      this.fail('number too large');
+    }
+    return real;
   }
 }
