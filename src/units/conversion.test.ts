@@ -66,6 +66,21 @@ describe('parseUnitFactor', () => {
     expect(() => parseUnitFactor(text)).toThrow(FormatError);
   });
 
+  it.each([
+    ['a huge exponent', '1e999999'],
+    ['a huge negative exponent', '1e-999999'],
+    ['an exponent just past the bound', '1e1001'],
+    ['a text of a hundred thousand digits', '1'.repeat(100_000)],
+    ['a fraction of long pieces', `${'7'.repeat(60_000)}/${'3'.repeat(60_000)}`],
+  ])('refuses %s with a format error', (_, text) => {
+    expect(() => parseUnitFactor(text)).toThrow(FormatError);
+  });
+
+  it('reads exponents up to the bound exactly', () => {
+    expect(parseUnitFactor('1e1000').numerator).toBe(10n ** 1000n);
+    expect(parseUnitFactor('2.5e-1000').denominator).toBe(4n * 10n ** 999n);
+  });
+
   it.each(['1/0', '0/0', ' 5 / 0 '])('rejects the zero denominator of %j', (text) => {
     expect(() => parseUnitFactor(text)).toThrow(ArgumentError);
   });

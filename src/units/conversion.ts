@@ -9,6 +9,12 @@ const int64Max = 2n ** 63n - 1n;
 const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
 const maxSafeNumber = Number.MAX_SAFE_INTEGER;
 
+// Factors are short texts from the table or a stored unit. Bounds on the length and on the
+// exponent keep a hostile text from building a number of millions of digits; they lie far
+// beyond any factor in use and beyond the range of a double.
+const maxFactorLength = 1000;
+const maxFactorExponent = 1000;
+
 function readWhole(piece: string, text: string): bigint {
   const trimmed = piece.trim();
   if (!wholePattern.test(trimmed)) {
@@ -26,6 +32,7 @@ function readDecimal(text: string): [bigint, bigint] | undefined {
   let denominator = 10n ** BigInt(fraction.length);
   if (exponentText !== undefined) {
     const exponent = BigInt(exponentText);
+    if (exponent > maxFactorExponent || exponent < -maxFactorExponent) return undefined;
     if (exponent >= 0n) numerator *= 10n ** exponent;
     else denominator *= 10n ** -exponent;
   }
@@ -33,6 +40,9 @@ function readDecimal(text: string): [bigint, bigint] | undefined {
 }
 
 function parseFactorText(text: string): Rational {
+  if (text.length > maxFactorLength) {
+    throw new FormatError(`a unit factor is at most ${maxFactorLength} characters long`, text);
+  }
   if (text.includes('/')) {
     // Only the first and the last piece count, as stored factors have always been read.
     const pieces = text.split('/');
