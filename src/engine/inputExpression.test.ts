@@ -46,6 +46,13 @@ describe('evaluateWithMathPackage', () => {
     ['2.5E+21', 2.5e21],
     ['0.1+0.2', 0.30000000000000004],
     ['007', 7],
+    ['0e-400', 0],
+    ['0.000e5', 0],
+    ['0*1e-300', 0],
+    ['0^2', 0],
+    ['5e-324', 5e-324],
+    ['1e-300*1e-10', 1e-310],
+    ['1+'.repeat(499) + '1', 500],
   ])('evaluates %j to %s', (text, value) => {
     expect(evaluateWithMathPackage(text)).toBe(value);
   });
@@ -72,6 +79,14 @@ describe('evaluateWithMathPackage', () => {
     ['√(-1)', 'notFinite', 0],
     ['10^400', 'notFinite', 0],
     ['1e999', 'notFinite', 0],
+    ['1e-400', 'underflow', 0],
+    ['0.0000001e-320', 'underflow', 0],
+    ['2+1e-400', 'underflow', 2],
+    ['1e-200*1e-200', 'underflow', 13],
+    ['1e-200÷1e200', 'underflow', 12],
+    ['10^-400', 'underflow', 7],
+    ['1÷10^400', 'underflow', 8],
+    ['1+'.repeat(500) + '1', 'syntax', 1000],
   ])('rejects %j as %s at %i', (text, kind, position) => {
     expect(() => evaluateWithMathPackage(text)).toThrow(InputExpressionError);
     try {
@@ -137,6 +152,12 @@ describe('evaluateInputExpression', () => {
     ['1e-7', 1e-7],
     ['1e19', 1e19],
     ['9e18', 9000000000000000000n],
+    ['9007199254740993', 9007199254740993n],
+    ['-9007199254740993', -9007199254740993n],
+    [' 9223372036854775807 ', 9223372036854775807n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['0009007199254740993', 9007199254740993n],
+    ['9223372036854775808', 9223372036854775808],
   ])('stores the value of %j as %s', (text, value) => {
     const item = holder(99n);
     expect(evaluateInputExpression(text, item)).toBeUndefined();
@@ -150,7 +171,7 @@ describe('evaluateInputExpression', () => {
     expect(item.value).toBeUndefined();
   });
 
-  it.each(['2×', '1÷0', '√(-4)', 'x', '1,5', '((1)'])(
+  it.each(['2×', '1÷0', '√(-4)', 'x', '1,5', '((1)', '1e-400', '-1e-400×3'])(
     'rejects %j with "输入数据有误" and keeps the value',
     (text) => {
       const item = holder(4.5);

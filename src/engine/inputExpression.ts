@@ -4,7 +4,7 @@ import { wholeToInt, type NumberValue } from './numbers';
 /** The field error shown under a typed value that does not evaluate. */
 export const wrongInputText = '输入数据有误';
 
-export type InputExpressionErrorKind = 'syntax' | 'notFinite';
+export type InputExpressionErrorKind = 'syntax' | 'notFinite' | 'underflow';
 
 /** A typed text that does not evaluate; `position` is the index in the normalized text. */
 export class InputExpressionError extends Error {
@@ -36,6 +36,9 @@ export function normalizeDisplayOperators(text: string): string {
 // Deep enough for anything typed by hand, shallow enough to stay off the call stack's limit.
 const maxNesting = 200;
 const numberPattern = /(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
+const nonZeroMantissa = /^[^eE]*[1-9]/;
+// Far beyond anything typed on a keypad; a longer text is refused before it is read.
+const maxTextLength = 1000;
 
 /**
  * A recursive-descent reader of typed field texts, evaluating as it reads:
@@ -70,9 +73,12 @@ class ExpressionReader {
   private product(): number {
     let value = this.signed();
     for (;;) {
-      if (this.accept('*')) value *= this.signed();
-      else if (this.accept('/')) value /= this.signed();
-      else return value;
+      if (this.accept('*')) {
+        const factor = this.signed();
+        value = this.checkUnderflow(value * factor, value !== 0 && factor !== 0);
+      } else if (this.accept('/')) {
+        value = this.checkUnderflow(value / this.signed(), value !== 0);
+      } else return value;
     }
   }
 
@@ -84,7 +90,8 @@ class ExpressionReader {
 
   private power(): number {
     const base = this.atom();
-    return this.accept('^') ? base ** this.nested(() => this.signed()) : base;
+    if (!this.accept('^')) return base;
+    return this.checkUnderflow(base ** this.nested(() => this.signed()), base !== 0);
   }
 
   private atom(): number {
@@ -106,8 +113,18 @@ class ExpressionReader {
           : 'missing operand',
       );
     }
+    const value = this.checkUnderflow(Number(match[0]), nonZeroMantissa.test(match[0]));
     this.position += match[0].length;
-    return Number(match[0]);
+    return value;
+  }
+
+  // A value that is not zero but too small for a double reads as 0; no field may take that
+  // silent 0 for what was typed.
+  private checkUnderflow(value: number, nonZero: boolean): number {
+    if (value === 0 && nonZero) {
+      throw new InputExpressionError('underflow', this.position, 'value too small for a number');
+    }
+    return value;
   }
 
   private nested(read: () => number): number {
@@ -138,6 +155,9 @@ class ExpressionReader {
 export function evaluateWithMathPackage(text: string): number | undefined {
   const normalized = normalizeDisplayOperators(text);
   if (normalized === '') return undefined;
+  if (normalized.length > maxTextLength) {
+    throw new InputExpressionError('syntax', maxTextLength, 'text too long');
+  }
   const value = new ExpressionReader(normalized).read();
   if (!Number.isFinite(value)) {
     throw new InputExpressionError('notFinite', 0, `"${normalized}" has no finite value`);
@@ -145,10 +165,24 @@ export function evaluateWithMathPackage(text: string): number | undefined {
   return value;
 }
 
+const int64Min = -(2n ** 63n);
+const int64Max = 2n ** 63n - 1n;
+// Up to 19 significant digits with room for a sign and leading zeros; longer is no 64-bit integer.
+const integerText = /^[+-]?\d{1,40}$/;
+
+/** A text that is a lone integer within the 64-bit range, read digit for digit. */
+function exactInteger(text: string): bigint | undefined {
+  const normalized = normalizeDisplayOperators(text);
+  if (!integerText.test(normalized)) return undefined;
+  const whole = BigInt(normalized);
+  return whole >= int64Min && whole <= int64Max ? whole : undefined;
+}
+
 /**
  * The validator of a typed field: stores the text's value in the holder (a whole
- * value as an integer) and returns undefined, clears the value for an empty text, or
- * returns "输入数据有误" and leaves the value as it was.
+ * value as an integer, a typed integer exactly, even past 2^53) and returns undefined,
+ * clears the value for an empty text, or returns "输入数据有误" and leaves the value as
+ * it was.
  */
 export function evaluateInputExpression(
   text: string | null | undefined,
@@ -156,6 +190,11 @@ export function evaluateInputExpression(
 ): string | undefined {
   if (text === null || text === undefined) {
     item.value = undefined;
+    return undefined;
+  }
+  const whole = exactInteger(text);
+  if (whole !== undefined) {
+    item.value = whole;
     return undefined;
   }
   let value: number | undefined;
