@@ -22,6 +22,29 @@ const committedFile = new Uint8Array(
   readFileSync(join(import.meta.dirname, '../../../public/assets/data/data.db')),
 );
 
+/** Opens the real file, but fails the queries `fails` picks with a SQLite error of `code`. */
+function failingQueries(
+  fails: (sql: string) => boolean,
+  code: number,
+  message: string,
+): ReferenceDbEnvironment['open'] {
+  return async (bytes, password) => {
+    const connection = await openEncryptedImage(bytes, password);
+    return {
+      select: (sql, parameters) => {
+        if (fails(sql)) {
+          throw Object.assign(new Error(`sqlite3 result code ${code}: ${message}`), {
+            name: 'SQLite3Error',
+            resultCode: code,
+          });
+        }
+        return connection.select(sql, parameters);
+      },
+      close: () => connection.close(),
+    };
+  };
+}
+
 function nodeEnvironment(overrides: Partial<ReferenceDbEnvironment> = {}) {
   const store = memoryFileStore();
   const counts = { assetLoads: 0, writes: 0 };
@@ -174,6 +197,45 @@ describe('loadSectionTable', () => {
     },
   );
 
+  it('refuses a sub-type asked under a category that does not hold it, before any query', async () => {
+    const { environment, counts } = nodeEnvironment();
+    await expect(
+      loadSectionTable(controllerFor(environment), '热轧槽钢', '工字钢'),
+    ).rejects.toMatchObject({ name: 'ReferenceDbError', kind: 'unknownSubtype' });
+    expect(counts.assetLoads).toBe(0);
+  });
+
+  it('turns a SQLite failure while loading into its own error', async () => {
+    const { environment } = nodeEnvironment({
+      open: failingQueries((sql) => sql.includes('HEADERNAMES'), 1, 'no such table: HEADERNAMES'),
+    });
+    await expect(
+      loadSectionTable(controllerFor(environment), '热轧工字钢', '工字钢'),
+    ).rejects.toMatchObject({ name: 'ReferenceDbError', kind: 'unreadable' });
+  });
+
+  it('replaces a copy that a query found damaged when it is next opened', async () => {
+    let damaged = true;
+    const { environment, counts } = nodeEnvironment({
+      open: failingQueries(
+        (sql) => damaged && sql.includes('"工字钢"'),
+        11,
+        'database disk image is malformed',
+      ),
+    });
+    const first = controllerFor(environment);
+    await expect(loadSectionTable(first, '热轧工字钢', '工字钢')).rejects.toMatchObject({
+      name: 'ReferenceDbError',
+      kind: 'unreadable',
+    });
+    await closeReferenceDb(first);
+    expect(counts.writes).toBe(1);
+    damaged = false;
+    const data = await loadSectionTable(controllerFor(environment), '热轧工字钢', '工字钢');
+    expect(data.rows.length).toBeGreaterThan(0);
+    expect(counts.writes).toBe(2);
+  });
+
   it('treats a sub-type name as a value, never as SQL', async () => {
     const controller = controllerFor(nodeEnvironment().environment);
     await expect(querySubtype(controller, `热轧工字钢' OR '1' = '1`)).rejects.toBeInstanceOf(
@@ -207,6 +269,17 @@ describe('copyReferenceDb', () => {
 
   it.each([
     ['cut short', committedFile.slice(0, 4096)],
+    ['one byte short', committedFile.slice(0, -1)],
+    [
+      'damaged in its last pages',
+      committedFile.map((byte, index) =>
+        index > committedFile.length - 3000 ? byte ^ 0xff : byte,
+      ),
+    ],
+    [
+      'damaged in the middle',
+      committedFile.map((byte, index) => (index > 100_000 && index < 101_000 ? 0 : byte)),
+    ],
     ['damaged', committedFile.map((byte, index) => (index > 4096 && index < 9000 ? 0 : byte))],
     ['empty', new Uint8Array()],
   ])('replaces an existing copy that is %s', async (_label, bytes) => {

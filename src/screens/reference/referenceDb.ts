@@ -69,7 +69,29 @@ interface SharedDatabase {
 
 // One open database per path, shared by every table page; it closes when the last page lets go.
 const sharedDatabases = new Map<string, SharedDatabase>();
+// Copies a query found damaged after they had opened; the next open copies the asset again.
+const damagedCopies = new Set<string>();
 
+// SQLite's primary result codes for a file that is not what it should be: an I/O error (a file
+// cut short), a malformed image, and not a database at all (a wrong key reads as one).
+const damageResultCodes = new Set([10, 11, 26]);
+
+function sqliteResultCode(error: unknown): number | undefined {
+  if (error === null || typeof error !== 'object') return undefined;
+  const code = (error as { resultCode?: unknown }).resultCode;
+  return typeof code === 'number' ? code & 0xff : undefined;
+}
+
+function isDamage(error: unknown): boolean {
+  const code = sqliteResultCode(error);
+  return code !== undefined && damageResultCodes.has(code);
+}
+
+/**
+ * Opens the file and reads it whole: `quick_check` visits every page of every table and index,
+ * so damage anywhere shows now rather than as a failed table later. Decrypting a page checks its
+ * authentication code, so a changed byte is caught as well as a missing one.
+ */
 async function openChecked(
   environment: ReferenceDbEnvironment,
   path: string,
@@ -79,6 +101,9 @@ async function openChecked(
     environment.password(),
   );
   try {
+    const result = connection.select('PRAGMA quick_check');
+    const verdict = result.length === 1 ? Object.values(result[0])[0] : undefined;
+    if (verdict !== 'ok') throw new Error(`quick_check: ${JSON.stringify(result.slice(0, 5))}`);
     connection.select('SELECT count(*) FROM "SUBTYPES"');
     return connection;
   } catch (error) {
@@ -98,7 +123,9 @@ async function openOrCopy(
   let lastError: unknown;
   const exists = await environment.store.exists(path);
   appLogger.info(`reference database: ${path}`);
-  if (exists) {
+  if (damagedCopies.has(path)) {
+    appLogger.warning(`reference database: ${path} was found damaged, copying it again`);
+  } else if (exists) {
     try {
       return await openChecked(environment, path);
     } catch (error) {
@@ -109,7 +136,9 @@ async function openOrCopy(
   for (let attempt = 0; attempt < 2; attempt += 1) {
     try {
       await environment.store.write(path, await environment.loadAsset());
-      return await openChecked(environment, path);
+      const connection = await openChecked(environment, path);
+      damagedCopies.delete(path);
+      return connection;
     } catch (error) {
       appLogger.warning(`reference database: copy ${attempt + 1} to ${path} failed`, error);
       lastError = error;
@@ -145,14 +174,23 @@ export async function copyReferenceDb(
   return {
     select: (sql, parameters) => {
       if (!open) throw new Error('the reference database handle is closed');
-      return connection.select(sql, parameters);
+      try {
+        return connection.select(sql, parameters);
+      } catch (error) {
+        if (isDamage(error)) {
+          // Pages opened later open the file anew, and that open copies the asset again.
+          damagedCopies.add(path);
+          if (sharedDatabases.get(path) === owner) sharedDatabases.delete(path);
+        }
+        throw new ReferenceDbError('unreadable', { cause: error });
+      }
     },
     close: () => {
       if (!open) return;
       open = false;
       owner.users -= 1;
-      if (owner.users === 0 && sharedDatabases.get(path) === owner) {
-        sharedDatabases.delete(path);
+      if (owner.users === 0) {
+        if (sharedDatabases.get(path) === owner) sharedDatabases.delete(path);
         connection.close();
       }
     },
@@ -217,11 +255,21 @@ export async function querySubtype(
   return { shownColumns: String(row.SHOWCOLS).split(','), id: Number(row.ID) };
 }
 
-const categoryNames = new Set(referenceCategoryTree.map((category) => category.name));
+const subtypesByCategory = new Map(
+  referenceCategoryTree.map((category) => [
+    category.name,
+    new Set(category.children.map((subtype) => subtype.name)),
+  ]),
+);
 
-/** Quotes a table name of the fixed tree as an SQL identifier. */
-function categoryTable(categoryName: string): string {
-  if (!categoryNames.has(categoryName)) throw new ReferenceDbError('unknownCategory');
+/**
+ * Quotes a table name of the fixed tree as an SQL identifier. A sub-type the category does not
+ * hold is refused too: its id would select nothing from the table, or rows of another product.
+ */
+function categoryTable(categoryName: string, subtypeName: string): string {
+  const subtypes = subtypesByCategory.get(categoryName);
+  if (!subtypes) throw new ReferenceDbError('unknownCategory');
+  if (!subtypes.has(subtypeName)) throw new ReferenceDbError('unknownSubtype');
   return `"${categoryName.replaceAll('"', '""')}"`;
 }
 
@@ -230,7 +278,7 @@ export async function loadSectionTable(
   subtypeName: string,
   categoryName: string,
 ): Promise<SectionTableData> {
-  const table = categoryTable(categoryName);
+  const table = categoryTable(categoryName, subtypeName);
   const subtype = await querySubtype(controller, subtypeName);
   const db = await openReferenceDb(controller);
   const headerRows = db.select('SELECT * FROM "HEADERNAMES"');
@@ -238,6 +286,8 @@ export async function loadSectionTable(
   try {
     rows = db.select(`SELECT * FROM ${table} WHERE "SUBTYPEID" = ?`, [subtype.id]);
   } catch (error) {
+    // A damaged file stays "unreadable"; a file without the category's table lacks the category.
+    if (error instanceof ReferenceDbError && isDamage(error.cause)) throw error;
     throw new ReferenceDbError('unknownCategory', { cause: error });
   }
   const headerMap = new Map<string, string>();
