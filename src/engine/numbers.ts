@@ -1,9 +1,6 @@
-/**
- * A number of the engine: a 64-bit integer is a bigint, a real a number. Keeping
- * them apart lets integer arithmetic stay exact and lets a whole result show
- * without a decimal point.
- */
-export type NumberValue = number | bigint;
+import type { NumberValue } from '../model/numberValue';
+
+export type { NumberValue };
 
 // 2^63 is exact as a double; whole doubles from −2^63 up to (not including) 2^63
 // fit a signed 64-bit integer.

@@ -6,7 +6,7 @@
  * unit, otherwise in the reference unit (the unit named by its unit reference), in which formulas
  * compute and values are stored.
  */
-import type { NumberValue } from '../engine/numbers';
+import type { NumberValue } from './numberValue';
 import {
   convertUnitValue,
   customUnitPrefix,

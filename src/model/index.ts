@@ -8,6 +8,7 @@ export {
   type JsonValue,
 } from './json';
 export { randomId } from './randomId';
+export type { NumberValue } from './numberValue';
 export {
   dataStateFromIndex,
   dataStateFromName,
