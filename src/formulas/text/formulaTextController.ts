@@ -42,6 +42,11 @@ export class FormulaTextController {
 
   /** Stores the value; a different text removes the error line, the same text keeps it. */
   set value(next: FormulaTextValue) {
+    this.setValue(next);
+  }
+
+  /** The value setter as a method, for views (which may not assign to what they are given). */
+  setValue(next: FormulaTextValue): void {
     if (next.text !== this.current.text) this.line = null;
     this.current = {
       text: next.text,
@@ -61,6 +66,10 @@ export class FormulaTextController {
 
   /** Moves the caret or selection; the text and the error line stay. */
   set selection(selection: TextSelection | null) {
+    this.setSelection(selection);
+  }
+
+  setSelection(selection: TextSelection | null): void {
     const clamped = clampSelection(selection, this.current.text.length);
     const old = this.current.selection;
     if (clamped?.base === old?.base && clamped?.extent === old?.extent) return;

@@ -13,4 +13,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   formulaPage: () => import('./FormulaPageTestbed'),
   ui: () => import('./UiTestbed'),
   referenceProbe: () => import('./ReferenceProbe'),
+  expressionEditor: () => import('./ExpressionEditorTestbed'),
 };

@@ -1,0 +1,29 @@
+import { NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { currentFormulaTexts } from '../../l10n';
+import { usePageContext } from '../../platform/navigator';
+import { popPageClosure } from '../../ui';
+import { FormulaTextController } from './formulaTextController';
+import { FormulaTextField } from './FormulaTextField';
+import './formulaSourcePage.css';
+
+export interface FormulaSourcePageProps {
+  /** The sub-formula's script. */
+  readonly text: string;
+}
+
+/** The script of one sub-formula, highlighted, to read (and copy) but not to edit. */
+export function FormulaSourcePage({ text }: FormulaSourcePageProps) {
+  const context = usePageContext();
+  const [controller] = useState(() => new FormulaTextController(text));
+  return (
+    <div className="formula-source-page">
+      <NavBar onBack={popPageClosure(context)}>
+        <h1 className="formula-source-title">{currentFormulaTexts().formulas}</h1>
+      </NavBar>
+      <div className="formula-source-body">
+        <FormulaTextField controller={controller} readOnly fontSize="calc(17 * var(--sp, 1px))" />
+      </div>
+    </div>
+  );
+}
