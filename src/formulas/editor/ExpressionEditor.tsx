@@ -2,7 +2,7 @@ import { NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import type { NameFormulaItem } from '../../engine';
 import { currentFormulaTexts } from '../../l10n';
-import { showBottomSheet, usePageContext } from '../../platform/navigator';
+import { showBottomSheet, usePageContext } from '../../platform/react/navigator';
 import { showToast } from '../../ui';
 import { FormulaTextController } from '../text/formulaTextController';
 import { FormulaTextField } from '../text/FormulaTextField';

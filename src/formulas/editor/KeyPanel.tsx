@@ -1,4 +1,4 @@
-import { usePageContext } from '../../platform/navigator';
+import { usePageContext } from '../../platform/react/navigator';
 import { SymbolKeyButton } from './SymbolKeyButton';
 import type { SymbolKey } from './symbolKeys';
 

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { currentFormulaTexts } from '../../l10n';
-import { usePageContext } from '../../platform/navigator';
+import { usePageContext } from '../../platform/react/navigator';
 import { popPageClosure } from '../../ui';
 import { FormulaTextController } from './formulaTextController';
 import { FormulaTextField } from './FormulaTextField';

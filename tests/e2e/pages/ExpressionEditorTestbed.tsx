@@ -5,7 +5,7 @@ import { useState } from 'react';
 import type { NameFormulaItem } from '../../../src/engine';
 import { ExpressionEditor } from '../../../src/formulas/editor';
 import { FormulaSourcePage } from '../../../src/formulas/text';
-import { pushPage, usePageContext } from '../../../src/platform/navigator';
+import { pushPage, usePageContext } from '../../../src/platform/react/navigator';
 
 type Outcome = { kind: 'none' } | { kind: 'cancelled' } | { kind: 'done'; item: NameFormulaItem };
 
