@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { anyNull, countPresent, describesNoFigure, radiansToDegrees } from './helpers';
+import { describesNoFigure } from '../calculatorChecks';
+import { anyNull, countPresent, radiansToDegrees } from './helpers';
 
 describe('radiansToDegrees', () => {
   it.each<[number, number]>([

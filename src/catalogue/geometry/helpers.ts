@@ -17,20 +17,3 @@ export function anyNull(values: readonly (number | null | undefined)[]): boolean
 export function countPresent(values: readonly (number | null | undefined)[]): number {
   return values.filter((value) => value !== undefined && value !== null).length;
 }
-
-/**
- * True when a figure's map holds a negative or non-finite length, area or angle. Such a value
- * can only come from given values that describe no figure (a negative side, an angle beyond
- * 180° in a parallelogram, a height above a side), so the calculators answer their
- * invalid-result text instead of showing it. `ignored` names entries that are not shown.
- */
-export function describesNoFigure(
-  values: ReadonlyMap<string, number | undefined>,
-  ignored: readonly string[] = [],
-): boolean {
-  for (const [key, value] of values) {
-    if (value === undefined || ignored.includes(key)) continue;
-    if (!Number.isFinite(value) || value < 0) return true;
-  }
-  return false;
-}

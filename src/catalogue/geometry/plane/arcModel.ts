@@ -1,13 +1,8 @@
 import { degreesToRadians } from '../../../engine/numbers';
-import {
-  CalculatorModel,
-  optionalValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import { figureCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured, refused } from '../../calculatorForm';
 import { countMessage, invalidResultText } from '../../errorTexts';
-import { countPresent, describesNoFigure, radiansToDegrees } from '../helpers';
+import { countPresent, radiansToDegrees } from '../helpers';
 import { EquationSolverError, equationNumber } from '../solver/equationExpression';
 import { equationResidual, newtonIterates } from '../solver/equationSolver';
 
@@ -37,116 +32,100 @@ function halfAngleByNewton(equation: string): number | undefined {
   }
 }
 
-/** When missing: arc length, chord and rise of the arc of radius r and central angle Θ (radians). */
-export function arcFillFromRadiusAndAngle(model: ArcModel, theta: number, r: number): void {
-  model.l ??= theta * r;
-  model.c ??= 2 * r * Math.sin(theta / 2);
-  model.h ??= r - r * Math.cos(theta / 2);
-}
-
-/** The sector, segment and tangent-corner figures of a minor arc; always overwritten. */
-export function arcAreas(
-  model: ArcModel,
+/** Arc length l, chord c and rise h of the arc of radius r and central angle Θ (radians). */
+export function arcFromRadiusAndAngle(
   theta: number,
-  c: number,
-  h: number,
-  l: number,
   r: number,
-): void {
-  model.shanS = (r * r * theta) / 2;
-  model.shanP = 2 * r + l;
-  model.gongS = model.shanS - (c * (r - h)) / 2;
-  model.gongP = l + c;
-  model.jiaoYuanS = r * r * (Math.tan(theta / 2) - theta / 2);
+): { l: number; c: number; h: number } {
+  return { l: theta * r, c: 2 * r * Math.sin(theta / 2), h: r - r * Math.cos(theta / 2) };
 }
 
-/** The minor arc "劣弧": any two of radius, arc length, central angle, chord and rise. */
-export class ArcModel extends CalculatorModel {
-  r: number | undefined;
-  l: number | undefined;
-  /** The central angle Θ, in radians (the map gives and takes degrees). */
-  a: number | undefined;
-  c: number | undefined;
-  h: number | undefined;
-  shanS: number | undefined;
-  shanP: number | undefined;
-  gongS: number | undefined;
-  gongP: number | undefined;
-  jiaoYuanS: number | undefined;
+/** The sector, segment and tangent-corner figures of a minor arc. */
+export function arcAreas(theta: number, c: number, h: number, l: number, r: number) {
+  const shanS = (r * r * theta) / 2;
+  return {
+    shanS,
+    shanP: 2 * r + l,
+    gongS: shanS - (c * (r - h)) / 2,
+    gongP: l + c,
+    jiaoYuanS: r * r * (Math.tan(theta / 2) - theta / 2),
+  };
+}
 
-  constructor(values: CalculatorValues) {
-    super();
-    this.r = optionalValue(values, 'r');
-    this.l = optionalValue(values, 'l');
-    const degrees = optionalValue(values, 'a');
-    this.a = degrees === undefined ? undefined : degreesToRadians(degrees);
-    this.c = optionalValue(values, 'c');
-    this.h = optionalValue(values, 'h');
-    this.shanS = optionalValue(values, 'shanS');
-    this.shanP = optionalValue(values, 'shanP');
-    this.gongS = optionalValue(values, 'gongS');
-    this.gongP = optionalValue(values, 'gongP');
-    this.jiaoYuanS = optionalValue(values, 'jiaoYuanS');
-  }
+type Slot = number | undefined;
 
-  protected derive(): CalculationAnswer {
-    if (countPresent([this.r, this.l, this.a, this.c, this.h]) !== 2) return countMessage(2);
-
-    if (this.r === undefined && this.a === undefined) {
-      const { l, c, h } = this;
-      if (l !== undefined && c !== undefined) {
-        // The chord over the arc length is sin(x)/x.
-        const x = halfAngleByNewton(`sin(x)-${equationNumber(c / l)}*x`);
-        if (x === undefined) return invalidResultText();
-        this.a = 2 * x;
-        this.r = l / this.a;
-      } else if (l !== undefined && h !== undefined) {
-        // Twice the rise over the arc length is (1 - cos x)/x.
-        const x = halfAngleByNewton(`1-cos(x)-${equationNumber((2 * h) / l)}*x`);
-        if (x === undefined) return invalidResultText();
-        this.a = 2 * x;
-        this.r = l / this.a;
-      } else if (c !== undefined && h !== undefined) {
-        if (2 * h > c) return '劣弧弦高不能大于弦长的二分之一';
-        this.r = (h * h + (c * c) / 4) / (2 * h);
-        this.a = 2 * Math.asin(c / 2 / this.r);
-      }
-    } else if (this.r === undefined && this.a !== undefined) {
-      const theta = this.a;
-      if (this.l !== undefined) this.r = this.l / theta;
-      else if (this.c !== undefined) this.r = this.c / (2 * Math.sin(theta / 2));
-      else if (this.h !== undefined) this.r = this.h / (1 - Math.cos(theta / 2));
-      if (this.r !== undefined) arcFillFromRadiusAndAngle(this, theta, this.r);
-    } else if (this.r !== undefined) {
-      const r = this.r;
-      if (this.l !== undefined) this.a = this.l / r;
-      else if (this.c !== undefined) this.a = 2 * Math.asin(this.c / 2 / r);
-      else if (this.h !== undefined) {
-        if (this.h > r) return '劣弧弦高不能大于半径';
-        this.a = 2 * Math.acos((r - this.h) / r);
-      }
+/**
+ * The radius and the central angle Θ (radians) from the two given values, or an error text.
+ * The angle arrives in radians.
+ */
+function radiusAndAngle(given: {
+  r: Slot;
+  l: Slot;
+  a: Slot;
+  c: Slot;
+  h: Slot;
+}): { r: Slot; a: Slot } | string {
+  let { r, a } = given;
+  const { l, c, h } = given;
+  if (r === undefined && a === undefined) {
+    if (l !== undefined && c !== undefined) {
+      // The chord over the arc length is sin(x)/x.
+      const x = halfAngleByNewton(`sin(x)-${equationNumber(c / l)}*x`);
+      if (x === undefined) return invalidResultText();
+      a = 2 * x;
+      r = l / a;
+    } else if (l !== undefined && h !== undefined) {
+      // Twice the rise over the arc length is (1 - cos x)/x.
+      const x = halfAngleByNewton(`1-cos(x)-${equationNumber((2 * h) / l)}*x`);
+      if (x === undefined) return invalidResultText();
+      a = 2 * x;
+      r = l / a;
+    } else if (c !== undefined && h !== undefined) {
+      if (2 * h > c) return '劣弧弦高不能大于弦长的二分之一';
+      r = (h * h + (c * c) / 4) / (2 * h);
+      a = 2 * Math.asin(c / 2 / r);
     }
-
-    const { a: theta, r } = this;
-    if (theta === undefined || r === undefined) return invalidResultText();
-    arcFillFromRadiusAndAngle(this, theta, r);
-    arcAreas(this, theta, this.c!, this.h!, this.l!, r);
-    // The tangent corner is not shown, and beyond a half circle it is meaningless anyway.
-    return describesNoFigure(this.toMap(), ['jiaoYuanS']) ? invalidResultText() : undefined;
+  } else if (r === undefined && a !== undefined) {
+    if (l !== undefined) r = l / a;
+    else if (c !== undefined) r = c / (2 * Math.sin(a / 2));
+    else if (h !== undefined) r = h / (1 - Math.cos(a / 2));
+  } else if (r !== undefined) {
+    if (l !== undefined) a = l / r;
+    else if (c !== undefined) a = 2 * Math.asin(c / 2 / r);
+    else if (h !== undefined) {
+      if (h > r) return '劣弧弦高不能大于半径';
+      a = 2 * Math.acos((r - h) / r);
+    }
   }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['r', this.r],
-      ['l', this.l],
-      ['a', this.a === undefined ? undefined : radiansToDegrees(this.a)],
-      ['c', this.c],
-      ['h', this.h],
-      ['shanS', this.shanS],
-      ['shanP', this.shanP],
-      ['gongS', this.gongS],
-      ['gongP', this.gongP],
-      ['jiaoYuanS', this.jiaoYuanS],
-    ]);
-  }
+  return { r, a };
 }
+
+/**
+ * The minor arc "劣弧": any two of radius r, arc length l, central angle a (degrees), chord c
+ * and rise h.
+ */
+export const ArcModel = declareCalculator({
+  name: 'ArcModel',
+  optionalInputs: ['r', 'l', 'a', 'c', 'h'],
+  outputs: ['shanS', 'shanP', 'gongS', 'gongP', 'jiaoYuanS'],
+  solve: (given) => {
+    const { r: givenR, l: givenL, a: degrees, c: givenC, h: givenH } = given;
+    if (countPresent([givenR, givenL, degrees, givenC, givenH]) !== 2) {
+      return refused(countMessage(2));
+    }
+    const found = radiusAndAngle({
+      ...given,
+      a: degrees === undefined ? undefined : degreesToRadians(degrees),
+    });
+    if (typeof found === 'string') return refused(found);
+    const { r, a: theta } = found;
+    if (theta === undefined || r === undefined) return refused(invalidResultText());
+    const derived = arcFromRadiusAndAngle(theta, r);
+    const l = givenL ?? derived.l;
+    const c = givenC ?? derived.c;
+    const h = givenH ?? derived.h;
+    return measured({ r, l, a: radiansToDegrees(theta), c, h, ...arcAreas(theta, c, h, l, r) });
+  },
+  // The tangent corner is not shown, and beyond a half circle it is meaningless anyway.
+  checks: [figureCanExist(['jiaoYuanS'])],
+});

@@ -47,9 +47,10 @@ describe('minor arc', () => {
     expectValues(run.values, arc60, 1e-9);
   });
 
-  it('keeps its keys in order, with the angle back in degrees', () => {
+  it('keeps its keys in order, with the angle back in degrees', async () => {
     const model = arc({ r: 10, a: 60 });
-    expect(model.a).toBeCloseTo(pi / 3, 15);
+    expect(await model.calculate()).toBeUndefined();
+    expect(model.l).toBeCloseTo((10 * pi) / 3, 12);
     expect([...model.toMap().keys()]).toEqual([
       'r',
       'l',

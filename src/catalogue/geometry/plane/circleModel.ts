@@ -1,55 +1,25 @@
-import {
-  CalculatorModel,
-  optionalValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
-import { countMessage, invalidResultText } from '../../errorTexts';
-import { countPresent, describesNoFigure, PI } from '../helpers';
+import { figureCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured, refused } from '../../calculatorForm';
+import { countMessage } from '../../errorTexts';
+import { countPresent, PI } from '../helpers';
 
 /** A circle from exactly one of its diameter, area and circumference. */
-export class CircleModel extends CalculatorModel {
-  d: number | undefined;
-  S: number | undefined;
-  P: number | undefined;
-  r: number | undefined;
-
-  constructor(values: CalculatorValues) {
-    super();
-    this.d = optionalValue(values, 'd');
-    this.S = optionalValue(values, 'S');
-    this.P = optionalValue(values, 'P');
-    this.r = optionalValue(values, 'r');
-  }
-
-  protected derive(): CalculationAnswer {
-    if (countPresent([this.d, this.S, this.P]) !== 1) return countMessage(1);
-    if (this.d !== undefined) {
-      const r = this.d / 2;
-      this.r = r;
-      this.S = PI * r * r;
-      this.P = 2 * PI * r;
-    } else if (this.S !== undefined) {
-      const r = Math.sqrt(this.S / PI);
-      this.r = r;
-      this.d = 2 * r;
-      this.P = 2 * PI * r;
-    } else if (this.P !== undefined) {
-      const r = this.P / (2 * PI);
-      this.r = r;
-      this.S = PI * r * r;
-      this.d = 2 * r;
+export const CircleModel = declareCalculator({
+  name: 'CircleModel',
+  optionalInputs: ['d', 'S', 'P'],
+  outputs: ['r'],
+  solve: ({ d, S, P }) => {
+    if (countPresent([d, S, P]) !== 1) return refused(countMessage(1));
+    if (d !== undefined) {
+      const r = d / 2;
+      return measured({ r, S: PI * r * r, P: 2 * PI * r });
     }
-    return describesNoFigure(this.toMap()) ? invalidResultText() : undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d', this.d],
-      ['S', this.S],
-      ['P', this.P],
-      ['r', this.r],
-    ]);
-  }
-}
+    if (S !== undefined) {
+      const r = Math.sqrt(S / PI);
+      return measured({ r, d: 2 * r, P: 2 * PI * r });
+    }
+    const r = P! / (2 * PI);
+    return measured({ r, S: PI * r * r, d: 2 * r });
+  },
+  checks: [figureCanExist()],
+});

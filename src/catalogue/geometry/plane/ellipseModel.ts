@@ -1,5 +1,5 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredFigureModel } from './figureModel';
+import { figureCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 import { PI } from '../helpers';
 
 /** A close approximation of an ellipse's perimeter from its semi-axes (there is no closed form). */
@@ -8,17 +8,16 @@ export function ellipsePerimeter(a: number, b: number): number {
 }
 
 /** An ellipse from its two semi-axes. */
-export class EllipseModel extends MeasuredFigureModel<'a' | 'b', 'S' | 'P' | 'focus'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['a', 'b'], ['S', 'P', 'focus']);
-  }
-
-  protected measure({ a, b }: Record<'a' | 'b', number>) {
-    return {
+export const EllipseModel = declareCalculator({
+  name: 'EllipseModel',
+  inputs: ['a', 'b'],
+  outputs: ['S', 'P', 'focus'],
+  solve: ({ a, b }) =>
+    measured({
       S: a * b * PI,
       P: ellipsePerimeter(a, b),
       // Either semi-axis may be the longer one.
       focus: 2 * Math.sqrt(Math.abs(a * a - b * b)),
-    };
-  }
-}
+    }),
+  checks: [figureCanExist()],
+});

@@ -1,14 +1,7 @@
-import { degreesToRadians } from '../../../engine/numbers';
-import {
-  CalculatorModel,
-  optionalValue,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import { figureCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured, refused } from '../../calculatorForm';
 import { invalidResultText } from '../../errorTexts';
-import { describesNoFigure, PI, radiansToDegrees } from '../helpers';
+import { PI, radiansToDegrees } from '../helpers';
 import { EquationSolverError, equationNumber } from '../solver/equationExpression';
 import { bisectionMidpoints } from '../solver/equationSolver';
 
@@ -29,56 +22,31 @@ function majorArcRadius(c: number, h: number): number | undefined {
   }
 }
 
-/** The major arc "优弧", given its chord and rise. */
-export class MajorArcModel extends CalculatorModel {
-  c: number;
-  h: number;
-  r: number | undefined;
-  l: number | undefined;
-  /** The central angle Θ of the major arc, in radians (the map gives and takes degrees). */
-  a: number | undefined;
-  gongS: number | undefined;
-  gongP: number | undefined;
-
-  constructor(values: CalculatorValues) {
-    super();
-    this.c = requiredValue(values, 'c');
-    this.h = requiredValue(values, 'h');
-    this.r = optionalValue(values, 'r');
-    this.l = optionalValue(values, 'l');
-    // Never given: the factory reads the angle as the minor arc does, in degrees.
-    const degrees = optionalValue(values, 'a');
-    this.a = degrees === undefined ? undefined : degreesToRadians(degrees);
-    this.gongS = optionalValue(values, 'gongS');
-    this.gongP = optionalValue(values, 'gongP');
-  }
-
-  protected derive(): CalculationAnswer {
-    const { c, h } = this;
+/**
+ * The major arc "优弧", given its chord c and rise h: radius r, arc length l, central angle a
+ * (degrees), and the segment's area and perimeter.
+ */
+export const MajorArcModel = declareCalculator({
+  name: 'MajorArcModel',
+  inputs: ['c', 'h'],
+  outputs: ['r', 'l', 'a', 'gongS', 'gongP'],
+  solve: ({ c, h }) => {
     // A rise of exactly half the chord, the half circle, is accepted.
-    if (h < c / 2) return '优弧弦高不能小于弦长的二分之一';
+    if (h < c / 2) return refused('优弧弦高不能小于弦长的二分之一');
     const r = majorArcRadius(c, h);
-    if (r === undefined) return invalidResultText();
-    this.r = r;
+    if (r === undefined) return refused(invalidResultText());
     // The minor arc over the same chord, and its complement.
     const alpha = 2 * Math.asin(c / 2 / r);
-    this.a = twoPi - alpha;
-    this.l = this.a * r;
-    // The whole circle less the minor segment (its sector less the triangle at the centre).
-    this.gongS = PI * r * r - ((r * r * alpha) / 2 - (c * (h - r)) / 2);
-    this.gongP = this.l + c;
-    return describesNoFigure(this.toMap()) ? invalidResultText() : undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['c', this.c],
-      ['h', this.h],
-      ['r', this.r],
-      ['l', this.l],
-      ['a', this.a === undefined ? undefined : radiansToDegrees(this.a)],
-      ['gongS', this.gongS],
-      ['gongP', this.gongP],
-    ]);
-  }
-}
+    const theta = twoPi - alpha;
+    const l = theta * r;
+    return measured({
+      r,
+      l,
+      a: radiansToDegrees(theta),
+      // The whole circle less the minor segment (its sector less the triangle at the centre).
+      gongS: PI * r * r - ((r * r * alpha) / 2 - (c * (h - r)) / 2),
+      gongP: l + c,
+    });
+  },
+  checks: [figureCanExist()],
+});

@@ -1,5 +1,5 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredFigureModel } from './figureModel';
+import { figureCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 /** The area of a trapezoid with parallel sides d1 and d2 at the distance h. */
 export function trapezoidArea(d1: number, d2: number, h: number): number {
@@ -7,12 +7,10 @@ export function trapezoidArea(d1: number, d2: number, h: number): number {
 }
 
 /** A trapezoid from its two parallel sides and its height. */
-export class TrapezoidModel extends MeasuredFigureModel<'d1' | 'd2' | 'h', 'S'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['d1', 'd2', 'h'], ['S']);
-  }
-
-  protected measure({ d1, d2, h }: Record<'d1' | 'd2' | 'h', number>) {
-    return { S: trapezoidArea(d1, d2, h) };
-  }
-}
+export const TrapezoidModel = declareCalculator({
+  name: 'TrapezoidModel',
+  inputs: ['d1', 'd2', 'h'],
+  outputs: ['S'],
+  solve: ({ d1, d2, h }) => measured({ S: trapezoidArea(d1, d2, h) }),
+  checks: [figureCanExist()],
+});

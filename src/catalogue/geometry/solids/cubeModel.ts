@@ -1,10 +1,15 @@
-import { requiredValue, type CalculatorValues } from '../../definitions';
-import { CuboidModel } from './cuboidModel';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
+import { boxMeasures } from './cuboidModel';
 
 /** A cuboid whose three edges are the one given edge `a`; its map also holds b = c = a. */
-export class CubeModel extends CuboidModel {
-  constructor(values: CalculatorValues) {
-    const a = requiredValue(values, 'a');
-    super(values, { a, b: a, c: a });
-  }
-}
+export const CubeModel = declareCalculator({
+  name: 'CubeModel',
+  inputs: ['a'],
+  outputs: ['b', 'c', 'S', 'V', 'd'],
+  solve: ({ a }) => {
+    const box = boxMeasures(a, a, a);
+    return box.ok ? measured({ b: a, c: a, ...box.values }) : box;
+  },
+  checks: [solidCanExist],
+});

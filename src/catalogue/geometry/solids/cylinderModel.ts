@@ -1,14 +1,15 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredSolidModel, PI } from './solidModel';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
+import { PI } from '../helpers';
 
 /** A right circular cylinder of radius r and height h. */
-export class CylinderModel extends MeasuredSolidModel<'r' | 'h', 'ceS' | 'S' | 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['r', 'h'], ['ceS', 'S', 'V']);
-  }
-
-  protected measure({ r, h }: Record<'r' | 'h', number>) {
+export const CylinderModel = declareCalculator({
+  name: 'CylinderModel',
+  inputs: ['r', 'h'],
+  outputs: ['ceS', 'S', 'V'],
+  solve: ({ r, h }) => {
     const ceS = 2 * PI * r * h;
-    return { ceS, S: ceS + 2 * PI * r * r, V: PI * r * r * h };
-  }
-}
+    return measured({ ceS, S: ceS + 2 * PI * r * r, V: PI * r * r * h });
+  },
+  checks: [solidCanExist],
+});

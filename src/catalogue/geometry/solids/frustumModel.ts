@@ -1,5 +1,6 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredSolidModel, PI } from './solidModel';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
+import { PI } from '../helpers';
 
 /** The measures of a frustum of a right circular cone. */
 export interface FrustumMeasures {
@@ -27,12 +28,10 @@ export function frustumMeasures(
 }
 
 /** A frustum of a right circular cone: top radius r, bottom radius R, height h. */
-export class FrustumModel extends MeasuredSolidModel<'r' | 'R' | 'h', 'L' | 'ceS' | 'S' | 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['r', 'R', 'h'], ['L', 'ceS', 'S', 'V']);
-  }
-
-  protected measure({ r, R, h }: Record<'r' | 'R' | 'h', number>) {
-    return frustumMeasures(r, R, h);
-  }
-}
+export const FrustumModel = declareCalculator({
+  name: 'FrustumModel',
+  inputs: ['r', 'R', 'h'],
+  outputs: ['L', 'ceS', 'S', 'V'],
+  solve: ({ r, R, h }) => measured(frustumMeasures(r, R, h)),
+  checks: [solidCanExist],
+});

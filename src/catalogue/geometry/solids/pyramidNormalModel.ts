@@ -1,13 +1,11 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredSolidModel } from './solidModel';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 /** Any pyramid (or cone) known by its base area diS and height h. */
-export class PyramidNormalModel extends MeasuredSolidModel<'diS' | 'h', 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['diS', 'h'], ['V']);
-  }
-
-  protected measure({ diS, h }: Record<'diS' | 'h', number>) {
-    return { V: (diS * h) / 3 };
-  }
-}
+export const PyramidNormalModel = declareCalculator({
+  name: 'PyramidNormalModel',
+  inputs: ['diS', 'h'],
+  outputs: ['V'],
+  solve: ({ diS, h }) => measured({ V: (diS * h) / 3 }),
+  checks: [solidCanExist],
+});

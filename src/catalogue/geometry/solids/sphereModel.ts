@@ -1,49 +1,22 @@
-import {
-  optionalValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured, refused } from '../../calculatorForm';
 import { countMessage } from '../../errorTexts';
-import { PI, SolidModel } from './solidModel';
+import { countPresent, PI } from '../helpers';
 
 /** A sphere known by one of its diameter d, surface area S or volume V. */
-export class SphereModel extends SolidModel {
-  d: number | undefined;
-  S: number | undefined;
-  V: number | undefined;
-
-  constructor(values: CalculatorValues) {
-    super(values);
-    this.d = optionalValue(values, 'd');
-    this.S = optionalValue(values, 'S');
-    this.V = optionalValue(values, 'V');
-  }
-
-  protected solve(): CalculationAnswer {
-    if (this.countGivenValues() !== 1) return countMessage(1);
-    if (this.d !== undefined) {
-      const { d } = this;
-      this.S = PI * d * d;
-      this.V = (PI * (d * d * d)) / 6;
-    } else if (this.S !== undefined) {
-      const d = Math.sqrt(this.S / PI);
-      this.d = d;
-      this.V = (d * d * d * PI) / 6;
-    } else if (this.V !== undefined) {
-      // A power rather than Math.cbrt, so that a negative volume gives no number.
-      const d = Math.pow((this.V * 6) / PI, 0.3333333333333333);
-      this.d = d;
-      this.S = PI * d * d;
+export const SphereModel = declareCalculator({
+  name: 'SphereModel',
+  optionalInputs: ['d', 'S', 'V'],
+  solve: ({ d, S, V }) => {
+    if (countPresent([d, S, V]) !== 1) return refused(countMessage(1));
+    if (d !== undefined) return measured({ S: PI * d * d, V: (PI * (d * d * d)) / 6 });
+    if (S !== undefined) {
+      const fromArea = Math.sqrt(S / PI);
+      return measured({ d: fromArea, V: (fromArea * fromArea * fromArea * PI) / 6 });
     }
-    return undefined;
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['d', this.d],
-      ['S', this.S],
-      ['V', this.V],
-    ]);
-  }
-}
+    // A power rather than Math.cbrt, so that a negative volume gives no number.
+    const fromVolume = Math.pow((V! * 6) / PI, 0.3333333333333333);
+    return measured({ d: fromVolume, S: PI * fromVolume * fromVolume });
+  },
+  checks: [solidCanExist],
+});

@@ -1,17 +1,15 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredSolidModel } from './solidModel';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 /** 4π² and 2π² as the torus formulas use them. */
 const FOUR_PI_SQUARED = 39.47841760435743;
 const TWO_PI_SQUARED = 19.739208802178716;
 
 /** A ring torus: R from the axis to the centre of the tube, r the tube radius. */
-export class TorusModel extends MeasuredSolidModel<'R' | 'r', 'S' | 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['R', 'r'], ['S', 'V']);
-  }
-
-  protected measure({ R, r }: Record<'R' | 'r', number>) {
-    return { S: FOUR_PI_SQUARED * R * r, V: TWO_PI_SQUARED * R * r * r };
-  }
-}
+export const TorusModel = declareCalculator({
+  name: 'TorusModel',
+  inputs: ['R', 'r'],
+  outputs: ['S', 'V'],
+  solve: ({ R, r }) => measured({ S: FOUR_PI_SQUARED * R * r, V: TWO_PI_SQUARED * R * r * r }),
+  checks: [solidCanExist],
+});

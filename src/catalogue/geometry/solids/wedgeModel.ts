@@ -1,13 +1,11 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredSolidModel } from './solidModel';
+import { solidCanExist } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 /** A rectangular base a × b with a top edge of length c parallel to a, at height h. */
-export class WedgeModel extends MeasuredSolidModel<'a' | 'b' | 'c' | 'h', 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['a', 'b', 'c', 'h'], ['V']);
-  }
-
-  protected measure({ a, b, c, h }: Record<'a' | 'b' | 'c' | 'h', number>) {
-    return { V: ((2 * a + c) * b * h) / 6 };
-  }
-}
+export const WedgeModel = declareCalculator({
+  name: 'WedgeModel',
+  inputs: ['a', 'b', 'c', 'h'],
+  outputs: ['V'],
+  solve: ({ a, b, c, h }) => measured({ V: ((2 * a + c) * b * h) / 6 }),
+  checks: [solidCanExist],
+});

@@ -6,6 +6,7 @@ import { expectValues, runModel, type GivenValues } from '../testSupport';
 import { RightTriangleModel } from './rightTriangleModel';
 import {
   TriangleModel,
+  TriangleState,
   triangleFillSidesBySines,
   triangleFillThirdAngle,
   triangleKnownCounts,
@@ -81,7 +82,6 @@ describe('triangle', () => {
 
   it('keeps its keys in order, angles in degrees', () => {
     const model = new TriangleModel(calculatorValues({ alpha: 90 }));
-    expect(model.angle(0)).toBeCloseTo(Math.PI / 2, 15);
     expect([...model.toMap().keys()]).toEqual([
       'a',
       'b',
@@ -117,27 +117,49 @@ describe('triangle', () => {
   });
 
   describe('solver steps', () => {
+    const state = (given: Partial<Record<'a' | 'b' | 'c' | 'alpha' | 'beta' | 'gamma', number>>) =>
+      new TriangleState({
+        a: undefined,
+        b: undefined,
+        c: undefined,
+        alpha: undefined,
+        beta: undefined,
+        gamma: undefined,
+        ...given,
+      });
+
     it('counts known angles and values; zero is known', () => {
-      expect(
-        triangleKnownCounts(new TriangleModel(calculatorValues({ a: 0, beta: 0, c: 2 }))),
-      ).toEqual({ angles: 1, values: 3 });
+      expect(triangleKnownCounts(state({ a: 0, beta: 0, c: 2 }))).toEqual({ angles: 1, values: 3 });
+    });
+
+    it('holds angles in radians and gives them back in degrees', () => {
+      const solving = state({ alpha: 90 });
+      expect(solving.angle(0)).toBeCloseTo(Math.PI / 2, 15);
+      expect(solving.elements().alpha).toBeCloseTo(90, 12);
     });
 
     it('fills the first missing angle only', () => {
-      const model = new TriangleModel(calculatorValues({ beta: 60, gamma: 90 }));
-      triangleFillThirdAngle(model);
-      expect(model.toMap().get('alpha')).toBeCloseTo(30, 12);
-      triangleFillThirdAngle(model);
-      expect(model.toMap().get('alpha')).toBeCloseTo(30, 12);
+      const solving = state({ beta: 60, gamma: 90 });
+      triangleFillThirdAngle(solving);
+      expect(solving.elements().alpha).toBeCloseTo(30, 12);
+      triangleFillThirdAngle(solving);
+      expect(solving.elements().alpha).toBeCloseTo(30, 12);
     });
 
     it('fills missing sides by sines from the first known side', () => {
-      const model = new TriangleModel(
-        calculatorValues({ b: Math.sqrt(3), alpha: 30, beta: 60, gamma: 90 }),
+      const solving = state({ b: Math.sqrt(3), alpha: 30, beta: 60, gamma: 90 });
+      triangleFillSidesBySines(solving);
+      expect(solving.sides[0]).toBeCloseTo(1, 12);
+      expect(solving.sides[2]).toBeCloseTo(2, 12);
+    });
+
+    it('keeps a fixed right angle whatever is written to it', () => {
+      const solving = new TriangleState(
+        { a: 3, b: 4, c: undefined, alpha: undefined, beta: undefined, gamma: 45 },
+        Math.PI / 2,
       );
-      triangleFillSidesBySines(model);
-      expect(model.sides[0]).toBeCloseTo(1, 12);
-      expect(model.sides[2]).toBeCloseTo(2, 12);
+      solving.setAngle(2, 1);
+      expect(solving.elements().gamma).toBe(90);
     });
   });
 });
@@ -172,11 +194,12 @@ describe('right triangle', () => {
     expectValues(run.values, expected);
   });
 
-  it('holds the right angle whatever the map says, and keys in order', () => {
-    const model = new RightTriangleModel(calculatorValues({ gamma: 45, beta: 10 }));
+  it('holds the right angle whatever the map says, and keys in order', async () => {
+    const model = new RightTriangleModel(calculatorValues({ a: 3, b: 4, gamma: 45, beta: 10 }));
+    expect(await model.calculate()).toBeUndefined();
     const map = model.toMap();
     expect(map.get('gamma')).toBe(90);
-    expect(map.get('beta')).toBeUndefined();
+    expect(map.get('beta')).toBeCloseTo(beta345, 12);
     expect([...map.keys()]).toEqual([
       'a',
       'b',
