@@ -62,9 +62,9 @@ export type ModelValues = ReadonlyMap<string, number | undefined>;
 export type CalculationAnswer = string | undefined;
 
 /**
- * The model of one calculator, built for one run from a value map and dropped after it.
- * Subclasses hold one field per variable (or, through `MeasuredModel`, their given and derived
- * values by key), implement `derive` (the solver) and `toMap`.
+ * The model of one calculator, built for one run from a value map and dropped after it. A
+ * subclass holds one field per variable and implements `derive` (the solver) and `toMap`; the
+ * built-in calculators get theirs from a declaration (`declareCalculator`).
  */
 export abstract class CalculatorModel {
   /**

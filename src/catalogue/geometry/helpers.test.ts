@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { describesNoFigure } from '../calculatorChecks';
 import { anyNull, countPresent, radiansToDegrees } from './helpers';
 
 describe('radiansToDegrees', () => {
@@ -24,17 +23,5 @@ describe('anyNull and countPresent', () => {
   ])('%j: anyNull %s, %i present', (values, someAbsent, present) => {
     expect(anyNull(values)).toBe(someAbsent);
     expect(countPresent(values)).toBe(present);
-  });
-});
-
-describe('describesNoFigure', () => {
-  it.each<[Record<string, number | undefined>, string[], boolean]>([
-    [{ a: 1, S: 0, P: undefined }, [], false],
-    [{ a: 1, S: -1 }, [], true],
-    [{ a: 1, S: NaN }, [], true],
-    [{ a: Infinity }, [], true],
-    [{ a: 1, corner: -5 }, ['corner'], false],
-  ])('%j ignoring %j: %s', (values, ignored, expected) => {
-    expect(describesNoFigure(new Map(Object.entries(values)), ignored)).toBe(expected);
   });
 });

@@ -2,14 +2,7 @@ import fc from 'fast-check';
 import Fraction from 'fraction.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
-import { invalidResultText } from '../errorTexts';
-import {
-  countUp,
-  exactDecimal,
-  exactReading,
-  exactShareAfterLoss,
-  invalidUnlessFinite,
-} from './exactCount';
+import { countUp, exactDecimal, exactReading, exactShareAfterLoss } from './exactCount';
 
 beforeAll(async () => {
   await loadAllTextsForZh();
@@ -100,19 +93,5 @@ describe('countUp', () => {
         throw new TypeError('a slip in the model');
       }),
     ).toThrow(TypeError);
-  });
-});
-
-describe('invalidUnlessFinite', () => {
-  it.each<[readonly (number | undefined)[], string | undefined]>([
-    [[1, 0, -3.5], undefined],
-    [[], undefined],
-    [[1, undefined], 'invalid'],
-    [[NaN], 'invalid'],
-    [[2, -Infinity], 'invalid'],
-  ])('%o', (values, expected) => {
-    expect(invalidUnlessFinite(values)).toBe(
-      expected === undefined ? undefined : invalidResultText(),
-    );
   });
 });

@@ -5,8 +5,6 @@
  * numbers that the given values stand for (`exactReading`).
  */
 import Fraction from 'fraction.js';
-import type { CalculationAnswer } from '../definitions';
-import { invalidResultText } from '../errorTexts';
 
 const decimalPattern = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
 
@@ -132,16 +130,4 @@ export function countUp(quotient: () => Fraction): number | undefined {
     if (error instanceof NonFiniteValueError || isDivisionByZero(error)) return undefined;
     throw error;
   }
-}
-
-/**
- * Nothing when every result is a finite number, else the invalid-result text: a count that has
- * no whole value (undefined) or a result that came out NaN or infinite is a failed calculation,
- * never an empty or silently wrong row.
- */
-export function invalidUnlessFinite(results: readonly (number | undefined)[]): CalculationAnswer {
-  for (const value of results) {
-    if (value === undefined || !Number.isFinite(value)) return invalidResultText();
-  }
-  return undefined;
 }

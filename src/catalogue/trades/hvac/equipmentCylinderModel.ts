@@ -1,18 +1,16 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredModel } from '../../measuredModel';
+import { declareCalculator, measured } from '../../calculatorForm';
 import { millimetresToMetres, surfaceThicknessFactor, volumeThicknessFactor } from './insulation';
 
 /** Insulation of a vessel shell or pipe: d and l in metres, the thickness t in millimetres. */
-export class EquipmentCylinderModel extends MeasuredModel<'d' | 't' | 'l', 'S' | 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['d', 't', 'l'], ['S', 'V']);
-  }
-
-  protected measure({ d: D, t, l }: Record<'d' | 't' | 'l', number>) {
+export const EquipmentCylinderModel = declareCalculator({
+  name: 'EquipmentCylinderModel',
+  inputs: ['d', 't', 'l'],
+  outputs: ['S', 'V'],
+  solve: ({ d: D, t, l }) => {
     const delta = millimetresToMetres(t);
-    return {
+    return measured({
       S: Math.PI * (D + surfaceThicknessFactor * delta + 0.0082) * l,
       V: Math.PI * (D + volumeThicknessFactor * delta) * volumeThicknessFactor * delta * l,
-    };
-  }
-}
+    });
+  },
+});

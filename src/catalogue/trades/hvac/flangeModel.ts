@@ -1,6 +1,4 @@
-import { FittingInsulationModel } from './fittingInsulationModel';
+import { declareCountedInsulation, fittingInsulation } from './insulation';
 
 /** Insulation of flanges: covered over 1.5 D. */
-export class FlangeModel extends FittingInsulationModel {
-  protected readonly coveredLengthFactor = 1.5;
-}
+export const FlangeModel = declareCountedInsulation('FlangeModel', fittingInsulation(1.5));

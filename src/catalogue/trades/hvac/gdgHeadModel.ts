@@ -1,18 +1,16 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredModel } from '../../measuredModel';
+import { declareCalculator, measured } from '../../calculatorForm';
 import { millimetresToMetres, surfaceThicknessFactor, volumeThicknessFactor } from './insulation';
 
 /** Insulation of a dome-roof tank head: dome radius r and rise h in metres, thickness t in mm. */
-export class GdgHeadModel extends MeasuredModel<'r' | 't' | 'h', 'S' | 'V'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['r', 't', 'h'], ['S', 'V']);
-  }
-
-  protected measure({ r, t, h }: Record<'r' | 't' | 'h', number>) {
+export const GdgHeadModel = declareCalculator({
+  name: 'GdgHeadModel',
+  inputs: ['r', 't', 'h'],
+  outputs: ['S', 'V'],
+  solve: ({ r, t, h }) => {
     const delta = millimetresToMetres(t);
-    return {
+    return measured({
       S: 2 * Math.PI * r * (h + surfaceThicknessFactor * delta),
       V: 2 * Math.PI * r * (h + volumeThicknessFactor * delta) * volumeThicknessFactor * delta,
-    };
-  }
-}
+    });
+  },
+});

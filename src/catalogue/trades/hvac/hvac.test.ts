@@ -170,7 +170,7 @@ describe('hvac table', () => {
     const values = valuesFromTyped(valve, { d: [0.1, units.m], t: [5, units.cm], n: [1] });
     expect(values.get('d')).toBeCloseTo(100, 9);
     expect(values.get('t')).toBeCloseTo(50, 9);
-    const model = valve.factory(values) as ValveModel;
+    const model = valve.factory(values) as InstanceType<typeof ValveModel>;
     await model.calculate();
     expect(model.S).toBeCloseTo(PI * 0.205 * 0.25 * 1.05, 9);
   });

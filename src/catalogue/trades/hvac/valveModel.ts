@@ -1,6 +1,4 @@
-import { FittingInsulationModel } from './fittingInsulationModel';
+import { declareCountedInsulation, fittingInsulation } from './insulation';
 
 /** Insulation of valves: covered over 2.5 D. */
-export class ValveModel extends FittingInsulationModel {
-  protected readonly coveredLengthFactor = 2.5;
-}
+export const ValveModel = declareCountedInsulation('ValveModel', fittingInsulation(2.5));

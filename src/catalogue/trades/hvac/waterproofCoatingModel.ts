@@ -1,5 +1,4 @@
-import type { CalculatorValues } from '../../definitions';
-import { MeasuredModel } from '../../measuredModel';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 /** The area of an open box a × b × c: the floor and the four walls. */
 export function openBoxArea(a: number, b: number, c: number): number {
@@ -7,12 +6,11 @@ export function openBoxArea(a: number, b: number, c: number): number {
 }
 
 /** Coated area of an open box: the floor and the four walls. */
-export class WaterproofCoatingModel extends MeasuredModel<'a' | 'b' | 'c', 'S'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['a', 'b', 'c'], ['S']);
-  }
-
-  protected measure({ a, b, c }: Record<'a' | 'b' | 'c', number>) {
-    return { S: openBoxArea(a, b, c) };
-  }
-}
+export const WaterproofCoatingModel = declareCalculator({
+  name: 'WaterproofCoatingModel',
+  inputs: ['a', 'b', 'c'],
+  outputs: ['S'],
+  solve: ({ a, b, c }) => {
+    return measured({ S: openBoxArea(a, b, c) });
+  },
+});

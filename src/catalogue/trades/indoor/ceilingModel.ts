@@ -1,13 +1,13 @@
-import type { CalculatorValues } from '../../definitions';
-import { FiniteResultsModel } from '../finiteResultsModel';
+import { finiteResults } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 /** A ceiling of length l1 and width l2 (m): its area SS and the run length P of the cornice. */
-export class CeilingModel extends FiniteResultsModel<'l1' | 'l2', 'SS' | 'P'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['l1', 'l2'], ['SS', 'P']);
-  }
-
-  protected measure({ l1, l2 }: Record<'l1' | 'l2', number>) {
-    return { SS: l1 * l2, P: (l1 + l2) * 2 };
-  }
-}
+export const CeilingModel = declareCalculator({
+  name: 'CeilingModel',
+  inputs: ['l1', 'l2'],
+  outputs: ['SS', 'P'],
+  solve: ({ l1, l2 }) => {
+    return measured({ SS: l1 * l2, P: (l1 + l2) * 2 });
+  },
+  checks: [finiteResults],
+});

@@ -1,8 +1,6 @@
-import type { CalculatorValues } from '../../definitions';
-import { FiniteResultsModel } from '../finiteResultsModel';
+import { finiteResults } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 import { countUp, exactReading, exactShareAfterLoss } from '../exactCount';
-
-type Given = 'SS' | 'n' | 'a' | 'h' | 'f';
 
 // The area SS in m², n coats, the coverage a in m² per litre and coat, the can size h in litres,
 // the loss f in %; l litres of paint and shu cans needed.
@@ -10,13 +8,12 @@ type Given = 'SS' | 'n' | 'a' | 'h' | 'f';
  * Paint for an area: coats over the coverage per litre, grossed up for the loss; cans are
  * taken up to a whole number.
  */
-export class PaintModel extends FiniteResultsModel<Given, 'l' | 'shu'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['SS', 'n', 'a', 'h', 'f'], ['l', 'shu']);
-  }
-
-  protected measure({ SS, n, a, h, f }: Record<Given, number>) {
-    return {
+export const PaintModel = declareCalculator({
+  name: 'PaintModel',
+  inputs: ['SS', 'n', 'a', 'h', 'f'],
+  outputs: ['l', 'shu'],
+  solve: ({ SS, n, a, h, f }) => {
+    return measured({
       l: (SS * n) / a / (1 - f / 100),
       shu: countUp(() =>
         exactReading(SS)
@@ -25,6 +22,7 @@ export class PaintModel extends FiniteResultsModel<Given, 'l' | 'shu'> {
           .div(exactShareAfterLoss(f))
           .div(exactReading(h)),
       ),
-    };
-  }
-}
+    });
+  },
+  checks: [finiteResults],
+});

@@ -1,7 +1,7 @@
 import Fraction from 'fraction.js';
-import type { CalculatorValues } from '../../definitions';
 import { countUp, exactReading, exactShareAfterLoss } from '../exactCount';
-import { FiniteResultsModel } from '../finiteResultsModel';
+import { finiteResults } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 // Brick and joint sizes arrive in millimetres.
 const metresPerMillimetre = new Fraction(1, 1000);
@@ -10,8 +10,6 @@ function exactMetres(millimetres: number): Fraction {
   return exactReading(millimetres).mul(metresPerMillimetre);
 }
 
-type Given = 'l' | 'w' | 'hou' | 'hf' | 'yh' | 'a' | 'loss';
-
 // Brick length l, width w and thickness hou, the joint hf and the wall thickness counted yh, all
 // in mm; a the coefficient (bricks across the wall thickness); the loss in %. kuai bricks and sj
 // m³ of mortar per m³ of wall, deqt and desj the same with the loss.
@@ -19,12 +17,11 @@ type Given = 'l' | 'w' | 'hou' | 'hf' | 'yh' | 'a' | 'loss';
  * Bricks and mortar per cubic metre of wall: whole bricks from the brick-and-joint module, the
  * mortar that fills the rest, and both again with the site loss.
  */
-export class MasonryModel extends FiniteResultsModel<Given, 'kuai' | 'sj' | 'deqt' | 'desj'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['l', 'w', 'hou', 'hf', 'yh', 'a', 'loss'], ['kuai', 'sj', 'deqt', 'desj']);
-  }
-
-  protected measure({ l, w, hou, hf, yh, a, loss }: Record<Given, number>) {
+export const MasonryModel = declareCalculator({
+  name: 'MasonryModel',
+  inputs: ['l', 'w', 'hou', 'hf', 'yh', 'a', 'loss'],
+  outputs: ['kuai', 'sj', 'deqt', 'desj'],
+  solve: ({ l, w, hou, hf, yh, a, loss }) => {
     const bricks = countUp(() =>
       new Fraction(1)
         .div(
@@ -37,7 +34,7 @@ export class MasonryModel extends FiniteResultsModel<Given, 'kuai' | 'sj' | 'deq
     );
     const sj =
       bricks === undefined ? undefined : 1 - bricks * (l * 0.001) * (w * 0.001) * (hou * 0.001);
-    return {
+    return measured({
       kuai: bricks,
       sj,
       deqt:
@@ -45,6 +42,7 @@ export class MasonryModel extends FiniteResultsModel<Given, 'kuai' | 'sj' | 'deq
           ? undefined
           : countUp(() => exactReading(bricks).div(exactShareAfterLoss(loss))),
       desj: sj === undefined ? undefined : sj / (1 - loss / 100),
-    };
-  }
-}
+    });
+  },
+  checks: [finiteResults],
+});

@@ -1,7 +1,5 @@
-import type { CalculatorValues } from '../../definitions';
-import { FiniteResultsModel } from '../finiteResultsModel';
-
-type Given = 'w' | 'l' | 'lih' | 'jih' | 'dih' | 'loss';
+import { finiteResults } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 
 // Width w and length l in m; asphalt, base and sub-base thickness lih, jih, dih in m; the
 // compaction and loss of the base layers in %.
@@ -9,13 +7,13 @@ type Given = 'w' | 'l' | 'lih' | 'jih' | 'dih' | 'loss';
  * A layered road: the asphalt as laid, the base and sub-base grossed up for compaction and
  * loss.
  */
-export class PavementModel extends FiniteResultsModel<Given, 'liV' | 'jiV' | 'diV'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['w', 'l', 'lih', 'jih', 'dih', 'loss'], ['liV', 'jiV', 'diV']);
-  }
-
-  protected measure({ w, l, lih, jih, dih, loss }: Record<Given, number>) {
+export const PavementModel = declareCalculator({
+  name: 'PavementModel',
+  inputs: ['w', 'l', 'lih', 'jih', 'dih', 'loss'],
+  outputs: ['liV', 'jiV', 'diV'],
+  solve: ({ w, l, lih, jih, dih, loss }) => {
     const kept = 1 - loss / 100;
-    return { liV: w * l * lih, jiV: (w * l * jih) / kept, diV: (w * l * dih) / kept };
-  }
-}
+    return measured({ liV: w * l * lih, jiV: (w * l * jih) / kept, diV: (w * l * dih) / kept });
+  },
+  checks: [finiteResults],
+});

@@ -5,7 +5,7 @@ import { calculatorValues } from '../../definitions';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
 import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
 import { projectCostCatalogue } from './projectCostCatalogue';
-import { ProjectCostModel, solveProjectCost } from './projectCostModel';
+import { ProjectCostModel } from './projectCostModel';
 import { supervisionBaseFee, supervisionFeeBaseTable } from './supervisionFeeBaseTable';
 
 beforeAll(async () => {
@@ -113,7 +113,7 @@ describe('supervision fees', () => {
   });
 });
 
-describe('solveProjectCost', () => {
+describe('ProjectCostModel', () => {
   const model = (fei: number) =>
     new ProjectCostModel(calculatorValues({ fei, zhuanC: 1.1, fuC: 1.15, gaoC: 1.2, fu: 10 }));
 
@@ -123,9 +123,7 @@ describe('solveProjectCost', () => {
     [1000000.5, undefined, undefined, 'invalid'],
   ])('fills the fee of %d', async (fei, jiFei, shuFei, answer) => {
     const solved = model(fei);
-    expect(await solveProjectCost(solved)).toBe(
-      answer === undefined ? undefined : invalidResultText(),
-    );
+    expect(await solved.calculate()).toBe(answer === undefined ? undefined : invalidResultText());
     expect([solved.jiFei, solved.shuFei]).toEqual([jiFei, shuFei]);
   });
 });

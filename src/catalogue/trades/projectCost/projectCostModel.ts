@@ -1,75 +1,27 @@
-import {
-  CalculatorModel,
-  requiredValue,
-  type CalculationAnswer,
-  type CalculatorValues,
-  type ModelValues,
-} from '../../definitions';
+import { declareCalculator, measured, refused } from '../../calculatorForm';
+import { invalidUnlessFinite } from '../../calculatorChecks';
 import { invalidResultText } from '../../errorTexts';
-import { exactDecimal, exactPercent, invalidUnlessFinite } from '../exactCount';
+import { exactDecimal, exactPercent } from '../exactCount';
 import { supervisionBaseFee } from './supervisionFeeBaseTable';
 
 /**
- * The supervision fee of a project: the base fee of the amount from the fee scale, times the
- * trade, complexity and altitude coefficients, and the share of it by the floating adjustment.
- * Money is computed in exact decimals.
+ * The supervision fee of a project: the base fee of the amount fei (万元) from the fee scale,
+ * times the trade, complexity and altitude coefficients zhuanC, fuC and gaoC, gives the base
+ * price jiFei; the floating adjustment fu (%) of it is the fee shuFei. Money is computed in
+ * exact decimals. An amount beyond the end of the fee scale (1000000 万元) has no fee to report.
  */
-export class ProjectCostModel extends CalculatorModel {
-  /** Fee base amount, 万元. */
-  readonly fei: number;
-  /** Trade, complexity and altitude coefficients. */
-  readonly zhuanC: number;
-  readonly fuC: number;
-  readonly gaoC: number;
-  /** Floating adjustment, %. */
-  readonly fu: number;
-  /** Base price of the supervision, 万元. */
-  jiFei: number | undefined;
-  /** Supervision fee, 万元. */
-  shuFei: number | undefined;
-
-  constructor(values: CalculatorValues) {
-    super();
-    this.fei = requiredValue(values, 'fei');
-    this.zhuanC = requiredValue(values, 'zhuanC');
-    this.fuC = requiredValue(values, 'fuC');
-    this.gaoC = requiredValue(values, 'gaoC');
-    this.fu = requiredValue(values, 'fu');
-  }
-
-  protected derive(): Promise<CalculationAnswer> {
-    return solveProjectCost(this);
-  }
-
-  toMap(): ModelValues {
-    return new Map([
-      ['fei', this.fei],
-      ['zhuanC', this.zhuanC],
-      ['fuC', this.fuC],
-      ['gaoC', this.gaoC],
-      ['fu', this.fu],
-      ['jiFei', this.jiFei],
-      ['shuFei', this.shuFei],
-    ]);
-  }
-}
-
-/**
- * Fills the base price and the fee of `model` from its amount and coefficients. Answers the
- * invalid-result text for an amount beyond the end of the fee scale (1000000 万元), which has
- * no fee to report.
- */
-export async function solveProjectCost(model: ProjectCostModel): Promise<CalculationAnswer> {
-  const baseFee = supervisionBaseFee(model.fei);
-  if (baseFee === undefined) return invalidResultText();
-  if (![model.zhuanC, model.fuC, model.gaoC, model.fu].every(Number.isFinite)) {
-    return invalidResultText();
-  }
-  const price = baseFee
-    .mul(exactDecimal(model.zhuanC))
-    .mul(exactDecimal(model.fuC))
-    .mul(exactDecimal(model.gaoC));
-  model.jiFei = price.valueOf();
-  model.shuFei = price.mul(exactPercent(model.fu)).valueOf();
-  return invalidUnlessFinite([model.jiFei, model.shuFei]);
-}
+export const ProjectCostModel = declareCalculator({
+  name: 'ProjectCostModel',
+  inputs: ['fei', 'zhuanC', 'fuC', 'gaoC', 'fu'],
+  outputs: ['jiFei', 'shuFei'],
+  solve: ({ fei, zhuanC, fuC, gaoC, fu }) => {
+    const baseFee = supervisionBaseFee(fei);
+    if (baseFee === undefined) return refused(invalidResultText());
+    if (![zhuanC, fuC, gaoC, fu].every(Number.isFinite)) return refused(invalidResultText());
+    const price = baseFee.mul(exactDecimal(zhuanC)).mul(exactDecimal(fuC)).mul(exactDecimal(gaoC));
+    const jiFei = price.valueOf();
+    const shuFei = price.mul(exactPercent(fu)).valueOf();
+    const answer = invalidUnlessFinite([jiFei, shuFei]);
+    return answer === undefined ? measured({ jiFei, shuFei }) : refused(answer);
+  },
+});

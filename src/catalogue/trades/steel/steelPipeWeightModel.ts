@@ -1,18 +1,16 @@
-import type { CalculatorValues } from '../../definitions';
-import { FiniteResultsModel } from '../finiteResultsModel';
+import { finiteResults } from '../../calculatorChecks';
+import { declareCalculator, measured } from '../../calculatorForm';
 import { pipeWeightPerMetre } from './steelWeights';
-
-type Given = 'd' | 't' | 'l';
 
 // Outer diameter d and wall thickness t in mm, length l in m; lw in kg/m, the weight w in kg.
 /** The weight of a steel pipe from its outer diameter, wall thickness and length. */
-export class SteelPipeWeightModel extends FiniteResultsModel<Given, 'lw' | 'w'> {
-  constructor(values: CalculatorValues) {
-    super(values, ['d', 't', 'l'], ['lw', 'w'], ['d', 'l', 't']);
-  }
-
-  protected measure({ d, t, l }: Record<Given, number>) {
+export const SteelPipeWeightModel = declareCalculator({
+  name: 'SteelPipeWeightModel',
+  inputs: ['d', 'l', 't'],
+  outputs: ['lw', 'w'],
+  solve: ({ d, t, l }) => {
     const lw = pipeWeightPerMetre(d, t);
-    return { lw, w: lw * l };
-  }
-}
+    return measured({ lw, w: lw * l });
+  },
+  checks: [finiteResults],
+});
