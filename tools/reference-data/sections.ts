@@ -183,11 +183,12 @@ export function lastDigit(text: number | string): number {
  * cold-formed hollow sections leave out the corner radius, so their area is only bounded.
  */
 export const sectionChecks: Readonly<Record<string, (d: Dimensions) => string | undefined>> = {
-  coldFormedSquareHollow: (d) => checkHollow(d, d('边长a'), d('边长a'), [['惯性矩I', '惯性半径i']]),
+  coldFormedSquareHollow: (d) =>
+    checkHollow(d, d('边长a'), d('边长a'), [['惯性矩I', '惯性半径i', '截面模数W', d('边长a')]]),
   coldFormedRectangularHollow: (d) =>
     checkHollow(d, d('长边H'), d('短边B'), [
-      ['惯性矩Ix', '惯性半径ix'],
-      ['惯性矩Iy', '惯性半径iy'],
+      ['惯性矩Ix', '惯性半径ix', '截面模数Wx', d('长边H')],
+      ['惯性矩Iy', '惯性半径iy', '截面模数Wy', d('短边B')],
     ]),
   publishedAreaAndWeight: (d) => checkWeight(d),
   lightIBeam: (d) => checkLightIBeam(d),
@@ -208,7 +209,7 @@ function checkHollow(
   d: Dimensions,
   h: number,
   b: number,
-  radii: readonly (readonly [inertia: string, radius: string])[],
+  axes: readonly (readonly [inertia: string, radius: string, modulus: string, depth: number])[],
 ): string | undefined {
   const t = d('壁厚t');
   // Outer corner radius between 1.5t and 3t; the inner one is t less.
@@ -222,7 +223,11 @@ function checkHollow(
   if (area < areaWithCorner(3) - slack || area > areaWithCorner(1.5) + slack) {
     return `area ${area} is outside ${areaWithCorner(3).toFixed(3)}..${areaWithCorner(1.5).toFixed(3)}`;
   }
-  for (const [inertia, radius] of radii) {
+  for (const [inertia, radius, modulus, depth] of axes) {
+    const wanted = d(inertia) / (depth / 20);
+    if (!near(d(modulus), wanted, 0.0025)) {
+      return `${modulus} ${d(modulus)} does not follow from ${inertia} (${wanted.toFixed(3)})`;
+    }
     const expected = Math.sqrt(d(inertia) / area);
     const published = d(radius);
     if (Math.abs(expected - published) > 0.011 * published + lastDigit(published)) {

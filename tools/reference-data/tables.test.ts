@@ -5,7 +5,7 @@ import { openEncryptedImage } from '../../src/screens/reference/sqliteCipher';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
 import { holdsReferenceTables, referenceDbAsset } from './build';
 import { emptySubtypes } from './emptySubtypes';
-import { formatValue } from './sections';
+import { formatValue, lastDigit } from './sections';
 import { BuildSettingError } from '../../src/platform/buildSettings';
 import { referenceDbPasswordSetting } from './settings';
 import {
@@ -176,6 +176,56 @@ describe('published section properties', () => {
   });
 });
 
+describe('corrected typos', () => {
+  const files = readSourceFiles();
+  const headers = readHeaders();
+  const corrected = files
+    .flatMap((file) => file.subtypes)
+    .flatMap((subtype) =>
+      (subtype.corrections ?? []).map((correction) => ({ subtype, correction })),
+    );
+
+  it('are in the light sections and the cold-formed hollow sections', () => {
+    const count = (name: string) => corrected.filter(({ subtype }) => subtype.name === name).length;
+    expect([
+      count('轻型工字钢'),
+      count('轻型槽钢'),
+      count('方形冷弯空心型钢'),
+      count('矩形冷弯空心型钢'),
+    ]).toEqual([2, 3, 3, 10]);
+    expect(corrected).toHaveLength(18);
+    for (const { subtype, correction } of corrected) {
+      expect(rowOf(subtype.name, correction.key)[correction.column]).toBe(correction.corrected);
+    }
+  });
+
+  it.each(corrected.map(({ subtype, correction }) => [subtype.name, correction.key, correction]))(
+    'refuse the build when the typo in %s %o is left in',
+    (name, key, correction) => {
+      const sources = files.map((file) => ({
+        ...file,
+        subtypes: file.subtypes.map((subtype) =>
+          subtype.name !== name
+            ? subtype
+            : { ...subtype, corrections: subtype.corrections!.filter((c) => c !== correction) },
+        ),
+      }));
+      const subtype = corrected.find((entry) => entry.correction === correction)!.subtype;
+      const columns = subtype.columns!;
+      const row =
+        subtype.rows.findIndex((values) =>
+          Object.entries(key as Record<string, string>).every(
+            ([column, value]) => values[columns.indexOf(column)] === value,
+          ),
+        ) + 1;
+      expect(() => buildReferenceTables(sources, headers)).toThrow(SourceError);
+      expect(() => buildReferenceTables(sources, headers)).toThrow(
+        new RegExp(`/${name as string} row ${row}: \\S+ \\S+ does not follow`),
+      );
+    },
+  );
+});
+
 describe('the light I-beams and channels', () => {
   const files = readSourceFiles();
   const headers = readHeaders();
@@ -212,23 +262,6 @@ describe('the light I-beams and channels', () => {
       expect(rowOf(subtype, correction.key)[correction.column]).toBe(correction.corrected);
     }
   });
-
-  it.each(corrections.map(({ subtype, correction }) => [subtype, correction.key, correction]))(
-    'refuse the build when the typo in %s %o is left in',
-    (subtype, key, correction) => {
-      const name = subtype as string;
-      const sources = withLight(name, (s) => ({
-        ...s,
-        corrections: s.corrections!.filter((c) => c !== correction),
-      }));
-      const rows = lightSubtypes.find((s) => s.name === name)!.rows;
-      const row = rows.findIndex((values) => values[0] === Object.values(key)[0]) + 1;
-      expect(() => buildReferenceTables(sources, headers)).toThrow(SourceError);
-      expect(() => buildReferenceTables(sources, headers)).toThrow(
-        new RegExp(`/${name} row ${row}: \\S+ \\S+ does not follow`),
-      );
-    },
-  );
 
   it('refuse a correction of a value that the row does not hold, or that its checks accept', () => {
     const stale = withLight('轻型工字钢', (s) => ({
@@ -290,6 +323,115 @@ describe('the circular cold-formed hollow sections', () => {
     }));
     expect(() => buildReferenceTables(sources, readHeaders())).toThrow(
       /computed 理论重量 0.595 does not round to the published 0.60/,
+    );
+  });
+});
+
+describe('cold-formed sections computed by the centre-line method', () => {
+  const files = readSourceFiles();
+  const headers = readHeaders();
+  const changing = (name: string, change: (subtype: SourceSubtype) => SourceSubtype) =>
+    files.map((file) => ({
+      ...file,
+      subtypes: file.subtypes.map((subtype) => (subtype.name === name ? change(subtype) : subtype)),
+    }));
+  const rowsOf = (name: string) => {
+    const found = tables.subtypes.find((entry) => entry.name === name)!;
+    return tables.categories
+      .find((category) => category.name === found.category)!
+      .rows.filter((row) => row.subtypeId === found.id)
+      .map((row) => row.values);
+  };
+
+  it('give the GB 50018 square tubes the values GB/T 6728 publishes for the same sizes', () => {
+    const published = rowsOf('方形冷弯空心型钢');
+    const compared = rowsOf('冷弯薄壁方钢管').flatMap((row) => {
+      const same = published.find(
+        (p) => p['边长a'] === row['边长a'] && p['壁厚t'] === row['壁厚t'],
+      );
+      return same ? [[row, same] as const] : [];
+    });
+    expect(compared.length).toBeGreaterThanOrEqual(10);
+    for (const [row, same] of compared) {
+      for (const column of ['截面面积', '理论重量', '惯性矩I', '截面模数W', '惯性半径i']) {
+        const value = Number(same[column]);
+        expect(
+          Math.abs(Number(row[column]) - value),
+          `${row['边长a']}×${row['壁厚t']} ${column}`,
+        ).toBeLessThanOrEqual(
+          0.002 * value + (lastDigit(row[column]) + lastDigit(same[column])) / 2 + 1e-9,
+        );
+      }
+    }
+  });
+
+  it.each([
+    ['冷弯C型钢', { 规格: '60×30×10×2.5' }, { 理论重量: '2.363', 截面面积: '2.982' }],
+    ['冷弯C型钢', { 规格: '600×150×60×16' }, { 理论重量: '109.025' }],
+    ['冷弯薄壁卷边Z型钢', { 规格: '100×40×20×2' }, { 理论重量: '3.208' }],
+    ['冷弯薄壁槽钢', { 规格: '60×30×2.5' }, { 截面面积: '2.741', 理论重量: '2.152' }],
+  ])('keep the published weight of %s %o, and compute the rest', (subtype, key, values) => {
+    expect(rowOf(subtype, key)).toMatchObject(values);
+  });
+
+  it('compute the properties of each row from its own section', () => {
+    for (const name of ['冷弯C型钢', '冷弯薄壁卷边Z型钢', '冷弯薄壁槽钢', '冷弯薄壁等边角钢']) {
+      for (const row of rowsOf(name)) {
+        const area = Number(row['截面面积']);
+        const i = Math.sqrt(Number(row['惯性矩Ix']) / area);
+        expect(Math.abs(Number(row['惯性半径ix']) - i), name).toBeLessThanOrEqual(0.006 * i);
+      }
+    }
+    // A lipped Z is point-symmetric: its minor principal axis is below both Ix and Iy.
+    for (const row of rowsOf('冷弯薄壁卷边Z型钢')) {
+      expect(Number(row['惯性矩Iu'])).toBeLessThan(Number(row['惯性矩Iy']));
+    }
+  });
+
+  it('refuse a published weight that no bend between 1.5t and 3t explains', () => {
+    const sources = changing('冷弯C型钢', (s) => ({
+      ...s,
+      rows: [[...s.rows[0].slice(0, -1), '2.6'], ...s.rows.slice(1)],
+    }));
+    expect(() => buildReferenceTables(sources, headers)).toThrow(
+      /冷弯C型钢 row 1: weight 2.6 is outside/,
+    );
+  });
+
+  it('refuse a column whose name differs from another of its table only in case', () => {
+    const sources = changing('冷弯薄壁槽钢', (s) => ({
+      ...s,
+      columns: [...s.columns!, '腿宽B'],
+      rows: s.rows.map((row) => [...row, row[2]]),
+    }));
+    expect(() => buildReferenceTables(sources, { ...headers, 腿宽B: '腿宽B' })).toThrow(
+      /"腿宽B" differs from another only in case/,
+    );
+  });
+});
+
+describe('the rails', () => {
+  it('hold only the 60 kg/m rail, which two sources agree on', () => {
+    expect(rowOf('普通钢轨', { 型号: '60' })).toMatchObject({
+      轨高: '176',
+      底宽: '150',
+      头宽: '73',
+      理论重量: '60.64',
+    });
+  });
+
+  it('refuse a value that the confirming source does not give', () => {
+    const files = readSourceFiles();
+    const sources = files.map((file) => ({
+      ...file,
+      subtypes: file.subtypes.map((subtype) =>
+        subtype.name !== '普通钢轨'
+          ? subtype
+          : { ...subtype, rows: [['60', '176', '150', '73', '60.8']] },
+      ),
+    }));
+    expect(() => buildReferenceTables(sources, readHeaders())).toThrow(
+      /理论重量: 60.8 is not confirmed by .* \(60.6\)/,
     );
   });
 });
@@ -433,6 +575,7 @@ describe('buildReferenceTables', () => {
                 ? subtype
                 : {
                     ...subtype,
+                    corrections: [],
                     rows: [
                       ['40', '1.5', '2.525', '1.767', '5.489', '1.561', '2.744', '8.728', '4.13'],
                     ],

@@ -4,7 +4,11 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
 import { emptySubtypes } from './emptySubtypes';
+import { coldFormedChecks, coldFormedKinds } from './coldFormed';
 import { formatValue, lastDigit, sectionChecks, sectionKinds } from './sections';
+
+const kinds = { ...sectionKinds, ...coldFormedKinds };
+const checks = { ...sectionChecks, ...coldFormedChecks };
 
 export const sourcesDirectory = join(import.meta.dirname, 'sources');
 
@@ -32,6 +36,13 @@ export interface PublishedValues {
   readonly units?: number;
 }
 
+/** The same values from an independent source, row for row; each must agree to its rounding. */
+export interface ConfirmingValues {
+  readonly source: string;
+  readonly columns: readonly string[];
+  readonly rows: readonly (readonly SourceValue[])[];
+}
+
 export interface SourceSubtype {
   readonly name: string;
   /** The standard (number, year and table) the rows are taken from. */
@@ -41,7 +52,8 @@ export interface SourceSubtype {
   readonly note?: string;
   readonly corrections?: readonly SourceCorrection[];
   readonly published?: PublishedValues;
-  /** Key into `sectionKinds` (columns computed from the dimensions) or `sectionChecks`. */
+  readonly confirmedBy?: ConfirmingValues;
+  /** Key into the section kinds (columns computed from the dimensions) or checks. */
   readonly section?: string;
   readonly columns?: readonly string[];
   readonly show?: readonly string[];
@@ -137,13 +149,35 @@ function applyCorrection(
   return matches[0];
 }
 
+function confirm(
+  rows: readonly Readonly<Record<string, string>>[],
+  other: ConfirmingValues,
+  where: string,
+): void {
+  if (other.rows.length !== rows.length) {
+    throw new SourceError(`${where}: ${other.rows.length} confirming rows for ${rows.length}`);
+  }
+  rows.forEach((values, index) => {
+    other.columns.forEach((column, i) => {
+      const at = `${where} row ${index + 1} ${column}`;
+      if (!(column in values)) throw new SourceError(`${at}: no such column`);
+      const ours = values[column];
+      const theirs = asText(other.rows[index][i], `${at} confirming`);
+      const slack = (Math.max(lastDigit(ours), lastDigit(theirs)) / 2) * 1.000001;
+      if (Math.abs(asNumber(ours, at) - asNumber(theirs, at)) > slack) {
+        throw new SourceError(`${at}: ${ours} is not confirmed by ${other.source} (${theirs})`);
+      }
+    });
+  });
+}
+
 /** Builds one sub-type's rows: its own columns plus those its section kind derives. */
 function subtypeRows(source: SourceSubtype, where: string) {
   const columns = source.columns ?? [];
   const kind = source.section;
-  const derived = kind === undefined ? [] : (sectionKinds[kind] ?? []);
-  const check = kind === undefined ? undefined : sectionChecks[kind];
-  if (kind !== undefined && !sectionKinds[kind] && !check) {
+  const derived = kind === undefined ? [] : (kinds[kind] ?? []);
+  const check = kind === undefined ? undefined : checks[kind];
+  if (kind !== undefined && !kinds[kind] && !check) {
     throw new SourceError(`${where}: unknown section "${kind}"`);
   }
   const allColumns = [...columns, ...derived.map((column) => column.name)];
@@ -169,6 +203,7 @@ function subtypeRows(source: SourceSubtype, where: string) {
       );
     }
   }
+  if (source.confirmedBy) confirm(texts, source.confirmedBy, where);
   const published = source.published;
   if (published) {
     if (published.rows.length !== texts.length) {
@@ -188,7 +223,13 @@ function subtypeRows(source: SourceSubtype, where: string) {
     if (problem) throw new SourceError(`${at}: ${problem}`);
     const earlier = new Map<string, number>();
     for (const column of derived) {
-      const value = column.value(dimension, earlier);
+      let value: number;
+      try {
+        value = column.value(dimension, earlier);
+      } catch (error) {
+        if (!(error instanceof RangeError)) throw error;
+        throw new SourceError(`${at}: ${column.name}: ${error.message}`);
+      }
       if (!Number.isFinite(value)) throw new SourceError(`${at}: ${column.name} is not finite`);
       earlier.set(column.name, value);
       values[column.name] = formatValue(value, column.precision);
@@ -270,7 +311,12 @@ export function buildReferenceTables(
         if (column.includes(',') || column.trim() !== column || column === '') {
           throw new SourceError(`${where}: column "${column}" cannot be listed in SHOWCOLS`);
         }
-        if (!columns.includes(column)) columns.push(column);
+        if (!columns.includes(column)) {
+          // SQLite compares column names without case, so 高度H would clash with 高度h.
+          if (columns.some((c) => c.toLowerCase() === column.toLowerCase()))
+            throw new SourceError(`${where}: column "${column}" differs from another only in case`);
+          columns.push(column);
+        }
         usedColumns.add(column);
       }
       for (const values of built.rows) pending.push({ subtypeId: id, values });
