@@ -7,11 +7,14 @@ import {
   BackendClient,
   BackendError,
   createDocument,
+  defaultMaxAnswerBytes,
+  defaultRequestTimeoutMs,
   executeFormulaUtils,
   getSharedDocument,
 } from './backendClient';
 import { sendFeedback } from './feedback';
 import { fileAddress, makeUploader } from './objectStore';
+import { maxSharedTextLength } from './sharedDocument';
 
 const projectId = 'test-project';
 let backend: DevBackend;
@@ -191,6 +194,101 @@ describe('failures', () => {
     )) as BackendError;
     expect(error).toBeInstanceOf(BackendError);
     expect(error.status).toBeUndefined();
+  });
+});
+
+describe('bounds', () => {
+  /** A fetch whose answer never comes, until the request is given up. */
+  const stalledFetch = (async (_url: string, init?: RequestInit) =>
+    new Promise((_resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(init.signal?.reason));
+    })) as unknown as typeof fetch;
+
+  /** A fetch that answers 200 and then sends `chunk` bytes at a time for ever, counting them. */
+  function endlessFetch(counter: { bytes: number }) {
+    return (async () =>
+      new Response(
+        new ReadableStream<Uint8Array>({
+          pull(controller) {
+            const chunk = new Uint8Array(64 * 1024).fill(0x20);
+            counter.bytes += chunk.length;
+            controller.enqueue(chunk);
+          },
+        }),
+        { status: 200 },
+      )) as unknown as typeof fetch;
+  }
+
+  /** A fetch that sends the start of an answer and then stalls. */
+  const stalledBodyFetch = (async (_url: string, init?: RequestInit) =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('{"$id":'));
+          init?.signal?.addEventListener('abort', () => controller.error(init.signal?.reason));
+        },
+      }),
+      { status: 200 },
+    )) as unknown as typeof fetch;
+
+  it.each([
+    ['no answer at all', stalledFetch],
+    ['an answer that stops half way', stalledBodyFetch],
+  ])('gives up on %s after the timeout, without a status', async (_label, fetchFn) => {
+    const c = new BackendClient({
+      endpoint: 'https://b.example/v1',
+      projectId,
+      fetch: fetchFn,
+      timeoutMs: 50,
+    });
+    const error = (await getSharedDocument(c, 'x').catch((e: unknown) => e)) as BackendError;
+    expect(error).toBeInstanceOf(BackendError);
+    expect(error.message).toMatch(/did not answer within/);
+    expect(error.status).toBeUndefined();
+  });
+
+  it('waits about 15 seconds by default', () => {
+    expect(defaultRequestTimeoutMs).toBe(15_000);
+  });
+
+  it('stops reading an answer past its cap', async () => {
+    const counter = { bytes: 0 };
+    const c = new BackendClient({
+      endpoint: 'https://b.example/v1',
+      projectId,
+      fetch: endlessFetch(counter),
+      maxAnswerBytes: 1024 * 1024,
+    });
+    const error = (await getSharedDocument(c, 'x').catch((e: unknown) => e)) as BackendError;
+    expect(error).toBeInstanceOf(BackendError);
+    expect(error.message).toMatch(/answered with more than/);
+    expect(counter.bytes).toBeLessThan(2 * 1024 * 1024);
+  });
+
+  it('refuses an answer whose stated length is past the cap without reading it', async () => {
+    const counter = { bytes: 0 };
+    const endless = endlessFetch(counter);
+    const fetchFn = (async (url: string, init?: RequestInit) => {
+      const response = await endless(url, init);
+      return new Response(response.body, {
+        status: 200,
+        headers: { 'content-length': String(64 * 1024 * 1024) },
+      });
+    }) as unknown as typeof fetch;
+    const c = new BackendClient({
+      endpoint: 'https://b.example/v1',
+      projectId,
+      fetch: fetchFn,
+      maxAnswerBytes: 1024,
+    });
+    await expect(getSharedDocument(c, 'x')).rejects.toThrow(/answered with more than/);
+    expect(counter.bytes).toBeLessThanOrEqual(64 * 1024);
+  });
+
+  it('the default cap holds the largest document a shared text may make', () => {
+    // Every character of the text escaped as \uXXXX, plus the document around it.
+    expect(defaultMaxAnswerBytes).toBeGreaterThan(6 * maxSharedTextLength);
+    expect(defaultMaxAnswerBytes).toBeLessThanOrEqual(16 * 1024 * 1024);
   });
 });
 

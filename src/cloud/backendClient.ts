@@ -9,12 +9,23 @@ export const formulaUtilsFunctionId = 'formulaUtils';
 /** Asks the service to choose a fresh document id. */
 export const uniqueDocumentId = 'unique()';
 
+/** How long one call may take, answer included, before it is given up. */
+export const defaultRequestTimeoutMs = 15_000;
+/**
+ * The largest answer read. The largest is a shared document: a shared text of up to a million
+ * characters, each of which JSON may write as a six-byte escape, inside the document's own fields.
+ */
+export const defaultMaxAnswerBytes = 8 * 1024 * 1024;
+
 export interface BackendConfig {
   /** Base address of the service, ending in "/v1". */
   endpoint: string;
   projectId: string;
   /** Injected for tests; the global fetch otherwise. */
   fetch?: typeof fetch;
+  /** Tests shorten these; the defaults otherwise. */
+  timeoutMs?: number;
+  maxAnswerBytes?: number;
 }
 
 export class BackendError extends Error {
@@ -69,17 +80,30 @@ export class BackendClient {
       'X-Appwrite-Project': this.config.projectId,
       'X-Appwrite-Response-Format': '1.0.0',
     };
+    const timeoutMs = this.config.timeoutMs ?? defaultRequestTimeoutMs;
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () =>
+        controller.abort(new BackendError(`The backend did not answer within ${timeoutMs} ms.`)),
+      timeoutMs,
+    );
     let response: Response;
+    let text: string;
     try {
       response = await doFetch(this.endpoint + path, {
         method,
         headers,
         body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
       });
+      text = await readCapped(response, this.config.maxAnswerBytes ?? defaultMaxAnswerBytes);
     } catch (error) {
+      if (controller.signal.aborted) throw controller.signal.reason as BackendError;
+      if (error instanceof BackendError) throw error;
       throw new BackendError(error instanceof Error ? error.message : String(error));
+    } finally {
+      clearTimeout(timer);
     }
-    const text = await response.text().catch(() => '');
     let answer: unknown = undefined;
     try {
       answer = text === '' ? {} : JSON.parse(text);
@@ -106,6 +130,42 @@ export class BackendClient {
     }
     return answer;
   }
+}
+
+/**
+ * The answer's text, read only up to `maxBytes`: a longer answer is refused as soon as it is
+ * known to be longer (by its stated length, or once that many bytes have come), and the rest is
+ * never downloaded.
+ */
+async function readCapped(response: Response, maxBytes: number): Promise<string> {
+  const tooLarge = () =>
+    new BackendError(`The backend answered with more than ${maxBytes} bytes.`, response.status);
+  const stated = Number(response.headers.get('content-length'));
+  if (Number.isFinite(stated) && stated > maxBytes) {
+    await response.body?.cancel().catch(() => {});
+    throw tooLarge();
+  }
+  if (response.body === null) return '';
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const chunk = await reader.read();
+    if (chunk.done) break;
+    size += chunk.value.byteLength;
+    if (size > maxBytes) {
+      await reader.cancel().catch(() => {});
+      throw tooLarge();
+    }
+    chunks.push(chunk.value);
+  }
+  const bytes = new Uint8Array(size);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return new TextDecoder().decode(bytes);
 }
 
 function isMap(x: unknown): x is Record<string, unknown> {

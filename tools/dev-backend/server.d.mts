@@ -8,4 +8,8 @@ export function startDevBackend(options: {
   dataDir: string;
   projectId: string;
   update?: Record<string, unknown>;
+  /** How long an upload token is accepted; an hour by default. */
+  tokenLifetimeMs?: number;
+  /** How many upload tokens are kept, the oldest let go first; 1000 by default. */
+  maxTokens?: number;
 }): Promise<DevBackend>;

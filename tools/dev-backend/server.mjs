@@ -2,31 +2,84 @@
 // It speaks the same requests as the real services: documents in collections, the upload-token function,
 // form uploads of files and the files' public addresses, and the update check. Data lives in a directory.
 import { createServer } from 'node:http';
-import { mkdir, readFile, writeFile, stat } from 'node:fs/promises';
+import { mkdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { randomBytes, createHash } from 'node:crypto';
 import { join } from 'node:path';
 
 const maxBodyBytes = 8 * 1024 * 1024;
+// Past this, an oversize body is no longer read to its end before the 413: the connection closes.
+const maxDrainBytes = 64 * 1024 * 1024;
 const idPattern = /^[A-Za-z0-9_]{1,36}$/;
+// The object store's tokens last an hour; the store keeps only so many, the oldest let go first.
+const defaultTokenLifetimeMs = 60 * 60 * 1000;
+const defaultMaxTokens = 1000;
+// Uploaded files are served as themselves only when they are one of these raster types.
+const servedImageTypes = new Set([
+  'image/png',
+  'image/jpeg',
+  'image/gif',
+  'image/webp',
+  'image/bmp',
+]);
+
+/** A failure the request itself caused, answered with its status instead of a 500. */
+class RequestError extends Error {
+  constructor(status, message, type) {
+    super(message);
+    this.status = status;
+    this.type = type;
+  }
+}
 
 /**
  * Starts the server on 127.0.0.1.
- * @param {{ port?: number, dataDir: string, projectId: string, update?: object }} options
+ * @param {{ port?: number, dataDir: string, projectId: string, update?: object,
+ *   tokenLifetimeMs?: number, maxTokens?: number }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-export async function startDevBackend({ port = 0, dataDir, projectId, update }) {
+export async function startDevBackend({
+  port = 0,
+  dataDir,
+  projectId,
+  update,
+  tokenLifetimeMs = defaultTokenLifetimeMs,
+  maxTokens = defaultMaxTokens,
+}) {
   await mkdir(join(dataDir, 'files'), { recursive: true });
-  const tokens = new Set();
+  // Token to the time it expires, in the order handed out (a Map keeps insertion order).
+  const tokens = new Map();
+
+  function issueToken() {
+    const token = randomBytes(24).toString('base64url');
+    tokens.set(token, Date.now() + tokenLifetimeMs);
+    while (tokens.size > maxTokens) tokens.delete(tokens.keys().next().value);
+    return token;
+  }
+
+  function tokenValid(token) {
+    const expires = tokens.get(token);
+    if (expires === undefined) return false;
+    if (Date.now() < expires) return true;
+    tokens.delete(token);
+    return false;
+  }
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error) => {
-      if (!res.headersSent)
-        sendJson(res, 500, {
-          message: String(error?.message ?? error),
-          code: 500,
-          type: 'general_unknown',
+      if (res.headersSent) return res.end();
+      if (error instanceof RequestError) {
+        if (error.closeConnection) res.setHeader('connection', 'close');
+        return sendJson(res, error.status, {
+          message: error.message,
+          code: error.status,
+          type: error.type,
         });
-      else res.end();
+      }
+      sendJson(res, 500, {
+        message: String(error?.message ?? error),
+        code: 500,
+        type: 'general_unknown',
+      });
     });
   });
 
@@ -37,7 +90,12 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    } catch {
+      throw new RequestError(400, 'Invalid URL', 'general_argument_invalid');
+    }
     const path = url.pathname;
 
     if (path.startsWith('/v1/')) {
@@ -67,7 +125,7 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
     const parts = path
       .split('/')
       .filter((p) => p !== '')
-      .map(decodeURIComponent);
+      .map(decodePathPart);
     // /databases/{db}/collections/{col}/documents[/{id}]
     if (parts[0] === 'databases' && parts[2] === 'collections' && parts[4] === 'documents') {
       const [, db, , col, , id] = parts;
@@ -94,7 +152,7 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
         };
         const dir = join(dataDir, 'databases', db, col);
         await mkdir(dir, { recursive: true });
-        await writeFile(join(dir, `${docId}.json`), JSON.stringify(doc));
+        await writeAtomically(join(dir, `${docId}.json`), JSON.stringify(doc));
         return sendJson(res, 201, doc);
       }
       if (req.method === 'GET' && parts.length === 6) {
@@ -116,17 +174,15 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
     ) {
       if (parts[1] !== 'formulaUtils') return notFound(res, 'function_not_found');
       const body = await readJson(req);
+      if (!isMap(body)) throw invalidBody();
       let request = {};
       try {
-        request = JSON.parse(typeof body?.data === 'string' ? body.data : '{}');
+        request = JSON.parse(typeof body.data === 'string' ? body.data : '{}');
       } catch {
         // an unreadable request gets an empty answer, as the function would give
       }
       let response = '';
-      if (request?.method === 'getQNToken') {
-        response = randomBytes(24).toString('base64url');
-        tokens.add(response);
-      }
+      if (request?.method === 'getQNToken') response = issueToken();
       const now = new Date().toISOString();
       return sendJson(res, 201, {
         $id: randomBytes(10).toString('hex'),
@@ -163,7 +219,7 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
       return sendJson(res, 400, { error: 'invalid multipart form' });
     }
     const token = form.get('token');
-    if (typeof token !== 'string' || !tokens.has(token))
+    if (typeof token !== 'string' || !tokenValid(token))
       return sendJson(res, 401, { error: 'bad token' });
     const file = form.get('file');
     if (file === null || typeof file === 'string')
@@ -171,8 +227,13 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
     const bytes = Buffer.from(await file.arrayBuffer());
     // Like the object store without a key of the caller's: the key is the content hash.
     const key = createHash('sha1').update(bytes).digest('base64url');
-    await writeFile(join(dataDir, 'files', key), bytes);
-    await writeFile(join(dataDir, 'files', `${key}.type`), file.type || 'application/octet-stream');
+    // The same content has the same key, so a re-upload replaces a file that may be being read:
+    // each file is written beside its place and renamed into it, whole.
+    await writeAtomically(
+      join(dataDir, 'files', `${key}.type`),
+      file.type || 'application/octet-stream',
+    );
+    await writeAtomically(join(dataDir, 'files', key), bytes);
     return sendJson(res, 200, { key, hash: key });
   }
 
@@ -183,10 +244,11 @@ export async function startDevBackend({ port = 0, dataDir, projectId, update }) 
       await stat(path);
       const type = await readFile(`${path}.type`, 'utf8').catch(() => 'application/octet-stream');
       const bytes = await readFile(path);
-      // Pictures from anyone are served as inert content: no sniffing, no scripts.
+      // Pictures from anyone are served as inert content: no sniffing, no scripts, and only the
+      // raster types as themselves (an SVG is a document that can carry script).
+      const mediaType = type.split(';')[0].trim().toLowerCase();
       res.writeHead(200, {
-        'content-type':
-          type.startsWith('image/') && type !== 'image/svg+xml' ? type : 'application/octet-stream',
+        'content-type': servedImageTypes.has(mediaType) ? mediaType : 'application/octet-stream',
         'x-content-type-options': 'nosniff',
         'content-security-policy': "default-src 'none'",
       });
@@ -245,15 +307,37 @@ function sendJson(res, status, body) {
   res.end(JSON.stringify(body));
 }
 
+function invalidBody() {
+  return new RequestError(400, 'Invalid document structure', 'document_invalid_structure');
+}
+
+function decodePathPart(part) {
+  try {
+    return decodeURIComponent(part);
+  } catch {
+    throw new RequestError(400, 'Invalid URL', 'general_argument_invalid');
+  }
+}
+
+/**
+ * The request body, up to `maxBodyBytes`. A longer body is read on to its end (so the client,
+ * still sending, gets the 413 rather than a reset) but not kept; one far longer closes the
+ * connection once the answer is out.
+ */
 async function readBody(req) {
   const chunks = [];
   let size = 0;
   for await (const chunk of req) {
     size += chunk.length;
-    if (size > maxBodyBytes)
-      throw Object.assign(new Error('Request body too large'), { status: 413 });
-    chunks.push(chunk);
+    if (size > maxDrainBytes) {
+      throw Object.assign(new RequestError(413, 'Request body too large', 'storage_file_size'), {
+        closeConnection: true,
+      });
+    }
+    if (size <= maxBodyBytes) chunks.push(chunk);
   }
+  if (size > maxBodyBytes)
+    throw new RequestError(413, 'Request body too large', 'storage_file_size');
   return Buffer.concat(chunks);
 }
 
@@ -262,7 +346,19 @@ async function readJson(req) {
   try {
     return JSON.parse(body.toString('utf8') || 'null');
   } catch {
-    return null;
+    throw invalidBody();
+  }
+}
+
+/** Writes a file next to its place and renames it there, so a reader sees the old or the new. */
+async function writeAtomically(path, content) {
+  const temporary = `${path}.${randomBytes(6).toString('hex')}.tmp`;
+  try {
+    await writeFile(temporary, content);
+    await rename(temporary, path);
+  } catch (error) {
+    await rm(temporary, { force: true });
+    throw error;
   }
 }
 
