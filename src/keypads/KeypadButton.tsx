@@ -1,0 +1,59 @@
+import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+
+export interface KeypadButtonProps {
+  readonly onPress: () => void;
+  readonly width: string;
+  readonly height: string;
+  readonly background: string;
+  readonly children: ReactNode;
+  /** The key's name for assistive technology when its label is a glyph. */
+  readonly label?: string;
+  readonly style?: CSSProperties;
+}
+
+const pressedClass = 'keypad-button-pressed';
+
+function release(event: PointerEvent<HTMLButtonElement>) {
+  event.currentTarget.classList.remove(pressedClass);
+}
+
+/**
+ * A flat keypad key with rounded corners and its label centred. It acts as the finger lands
+ * (pointerdown) and cancels the press's default, so the field being typed in keeps the focus: a
+ * key that took the focus would close the keypad in the middle of typing.
+ */
+export function KeypadButton({
+  onPress,
+  width,
+  height,
+  background,
+  children,
+  label,
+  style,
+}: KeypadButtonProps) {
+  return (
+    <button
+      type="button"
+      tabIndex={-1}
+      className="keypad-button"
+      aria-label={label}
+      style={{ width, height, background, ...style }}
+      onPointerDown={(event) => {
+        if (event.button !== 0) return;
+        event.preventDefault();
+        // The pressed shade is set on the element itself: a render per key would cost a frame.
+        event.currentTarget.classList.add(pressedClass);
+        onPress();
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      // Assistive technology presses with a click and no pointer (detail 0).
+      onClick={(event) => {
+        if (event.detail === 0) onPress();
+      }}
+    >
+      {children}
+    </button>
+  );
+}
