@@ -42,7 +42,6 @@ export const CKNumberKeyboard = memo(function CKNumberKeyboard({
         onPress={() => controller.deleteBeforeCaret()}
         {...cell}
         background={functionKey}
-        label="删除"
       >
         X
       </KeypadButton>

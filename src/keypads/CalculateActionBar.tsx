@@ -26,9 +26,7 @@ export function CalculateActionBar({
 }: CalculateActionBarProps) {
   const texts = currentFormulaTexts();
   return (
-    <div
-      className={`calculate-action-bar ${keypadOpen ? 'calculate-action-bar-keypad-open' : ''}`}
-    >
+    <div className={`calculate-action-bar ${keypadOpen ? 'calculate-action-bar-keypad-open' : ''}`}>
       <button
         type="button"
         className="calculate-action-text"
@@ -54,7 +52,11 @@ export function CalculateActionBar({
         onMouseDown={keepFocus}
         onClick={onToggleKeypad}
       >
-        <MaterialIcon name={keypadOpen ? 'keyboard_hide' : 'keyboard'} size={30} color="rgba(0, 0, 0, 0.87)" />
+        <MaterialIcon
+          name={keypadOpen ? 'keyboard_hide' : 'keyboard'}
+          size={30}
+          color="rgba(0, 0, 0, 0.87)"
+        />
       </button>
     </div>
   );

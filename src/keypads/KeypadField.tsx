@@ -11,7 +11,7 @@ import {
 import { focusNextTextField } from './focusNextTextField';
 import { keyboardLayer, type InputAction, type KeypadClient } from './keyboardLayer';
 import { KeypadScopeContext } from './keypadScope';
-import type { TextFieldController } from './textFieldController';
+import type { TextFieldController, TextSelection } from './textFieldController';
 
 type NativeInputProps = Omit<
   InputHTMLAttributes<HTMLInputElement>,
@@ -30,6 +30,13 @@ export interface KeypadFieldProps extends NativeInputProps {
    */
   readonly onEditingComplete?: (action: InputAction) => void;
   readonly ref?: Ref<HTMLInputElement>;
+}
+
+function selectionIn(element: HTMLInputElement): TextSelection {
+  return {
+    start: element.selectionStart ?? element.value.length,
+    end: element.selectionEnd ?? element.value.length,
+  };
 }
 
 /** A field marked with its keyboard type; another such field taking the focus keeps the keypad. */
@@ -75,6 +82,9 @@ export function KeypadField({
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
       reveal: () => input.current?.scrollIntoView({ block: 'nearest' }),
+      readSelection: () => {
+        if (input.current) controller.select(selectionIn(input.current));
+      },
     }),
     [keyboardType, controller, scopeId],
   );
@@ -99,11 +109,6 @@ export function KeypadField({
     return controller.addListener(show);
   }, [controller]);
 
-  const readSelection = (element: HTMLInputElement) => ({
-    start: element.selectionStart ?? element.value.length,
-    end: element.selectionEnd ?? element.value.length,
-  });
-
   return (
     <input
       {...inputProps}
@@ -114,11 +119,8 @@ export function KeypadField({
       autoCorrect="off"
       spellCheck={false}
       {...{ [keyboardTypeAttribute]: keyboardType }}
-      onFocus={() => {
-        keyboardLayer.connect(self);
-        const { start, end } = controller.selection;
-        input.current?.setSelectionRange(start, end);
-      }}
+      // The caret stays where the browser put it (at the tap); keys read it before they edit.
+      onFocus={() => keyboardLayer.connect(self)}
       onBlur={(event: FocusEvent<HTMLInputElement>) => {
         // Switching to another window blurs the field too; coming back must find it served.
         if (!event.currentTarget.ownerDocument.hasFocus()) return;
@@ -131,10 +133,10 @@ export function KeypadField({
       onChange={(event) => {
         const element = event.currentTarget;
         const before = controller.text;
-        controller.setValue({ text: element.value, selection: readSelection(element) });
+        controller.setValue({ text: element.value, selection: selectionIn(element) });
         if (controller.text !== before) handlers.current.onChange?.(controller.text);
       }}
-      onSelect={(event) => controller.select(readSelection(event.currentTarget))}
+      onSelect={(event) => controller.select(selectionIn(event.currentTarget))}
     />
   );
 }

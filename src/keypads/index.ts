@@ -24,7 +24,12 @@ export {
   type TextSelection,
 } from './textFieldController';
 export { KeypadField, type KeypadFieldProps } from './KeypadField';
-export { KeypadPage, useCustomKeyboardOpen, useKeypadState, type KeypadPageProps } from './KeypadPage';
+export {
+  KeypadPage,
+  useCustomKeyboardOpen,
+  useKeypadState,
+  type KeypadPageProps,
+} from './KeypadPage';
 export { KeypadKey, type KeypadKeyProps } from './KeypadKey';
 export { CalculateActionBar, type CalculateActionBarProps } from './CalculateActionBar';
 export { CalculationKeyboard } from './CalculationKeyboard';

@@ -65,8 +65,22 @@ describe('editing the connected field', () => {
     ['insert a space', '1', caret(1), insert(' '), '1 ', caret(2)],
     ['backspace at 0 changes nothing', '123', caret(0), backspace, '123', caret(0)],
     ['backspace in an empty field', '', caret(0), backspace, '', caret(0)],
-    ['backspace removes the character before the caret', '123', caret(2), backspace, '13', caret(1)],
-    ['backspace with "12" of "123" selected leaves "3"', '123', range(0, 2), backspace, '3', caret(0)],
+    [
+      'backspace removes the character before the caret',
+      '123',
+      caret(2),
+      backspace,
+      '13',
+      caret(1),
+    ],
+    [
+      'backspace with "12" of "123" selected leaves "3"',
+      '123',
+      range(0, 2),
+      backspace,
+      '3',
+      caret(0),
+    ],
     ['backspace takes a whole surrogate pair', 'a😀', caret(3), backspace, 'a', caret(1)],
   ])('%s', (_, text, selection, edit, expectedText, expectedSelection) => {
     const layer = layerWithTypes('CalculationKeyboard');

@@ -58,6 +58,8 @@ export interface KeypadClient {
   blur(): void;
   /** Scrolls the field into view above the keypad that now covers the page's bottom. */
   reveal(): void;
+  /** Takes over a caret the user moved in the field itself, before a key edits the text. */
+  readSelection?(): void;
 }
 
 export interface KeypadState {
@@ -204,6 +206,7 @@ export class KeyboardLayer {
   private edit(change: (controller: TextFieldController) => void): void {
     const client = this.servedClient();
     if (!client) return;
+    client.readSelection?.();
     const before = client.controller.text;
     change(client.controller);
     const after = client.controller.text;

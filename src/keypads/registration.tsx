@@ -12,7 +12,7 @@ export function keypadHeight(): string {
 
 /** A grid of 3 keys across and 4 down, each twice as wide as high. */
 export function ckNumberKeypadHeight(): string {
-  return cssW(360 / 3 / 2 * 4);
+  return cssW((360 / 3 / 2) * 4);
 }
 
 /** Registers the calculate pages' keypad; its root key then types "√". */

@@ -105,7 +105,10 @@ export class TextFieldController {
 
   /** Moves the selection and keeps the text. */
   select(selection: TextSelection): void {
-    this.apply({ text: this.current.text, selection: clampSelection(this.current.text, selection) });
+    this.apply({
+      text: this.current.text,
+      selection: clampSelection(this.current.text, selection),
+    });
   }
 
   /** Puts `text` in place of the selection (or at the caret) and the caret after it. */

@@ -14,4 +14,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   ui: () => import('./UiTestbed'),
   referenceProbe: () => import('./ReferenceProbe'),
   expressionEditor: () => import('./ExpressionEditorTestbed'),
+  keypads: () => import('./KeypadTestbed'),
 };
