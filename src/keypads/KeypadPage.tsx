@@ -6,7 +6,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { useBackInterceptor } from '../platform/navigator';
+import { useBackInterceptor } from '../platform/react/navigator';
 import { keyboardLayer, type KeypadState } from './keyboardLayer';
 import { KeypadScopeContext } from './keypadScope';
 import './keypads.css';

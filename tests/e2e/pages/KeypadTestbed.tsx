@@ -15,7 +15,7 @@ import {
   useCustomKeyboardOpen,
 } from '../../../src/keypads';
 import { randomId } from '../../../src/model';
-import { pushPage, usePageContext } from '../../../src/platform/navigator';
+import { pushPage, usePageContext } from '../../../src/platform/react/navigator';
 import { LocalDateTime, Record, recordListProvider } from '../../../src/store';
 
 const query = new URLSearchParams(window.location.search);
