@@ -75,6 +75,8 @@ test('the dashboard shows the 16 categories in order under the app name', async 
 test('the dashboard lays its tiles out in two columns of square cells that hold their titles', async ({
   page,
 }) => {
+  // The grid renders once start-up has loaded the texts and opened the database.
+  await expect(topTiles(page)).toHaveCount(categoryTitles.length);
   const boxes = await topTiles(page).evaluateAll((elements) =>
     elements.slice(0, 3).map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
   );
