@@ -1,14 +1,9 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import type { EvalValue } from './evaluator';
-import {
-  compileExpression,
-  evaluateExpression,
-  EvaluationError,
-  ExpressionEvaluator,
-  ExpressionParseError,
-  formulaEvaluator,
-} from './evaluator';
+import { evaluateExpression, ExpressionEvaluator, formulaEvaluator } from './evaluator';
+import { compileExpression, ExpressionParseError } from './expressionReader';
+import type { EvalValue } from './operations';
+import { EvaluationError } from './operations';
 
 type Vars = Record<string, EvalValue>;
 
@@ -289,12 +284,24 @@ describe('variables, presence tests and the input count', () => {
     );
   });
 
-  it('stores the count and the variables in the evaluator', () => {
+  // A variable read that evaluates again on the shared evaluator (as a screen reading a value
+  // through another formula would) must leave the outer evaluation's values alone.
+  it('evaluates again while an evaluation is under way, each with its own values', () => {
+    class ReadingThrough extends Map<string, EvalValue> {
+      override get(name: string): EvalValue {
+        if (name === 'a')
+          return formulaEvaluator.evaluate('b×10+inputCount', 1, new Map([['b', 4n]]));
+        return super.get(name);
+      }
+    }
+    const outer = new ReadingThrough([['b', 2n]]);
+    expect(formulaEvaluator.evaluate('a+b+inputCount', 7, outer)).toBe(41n + 2n + 7n);
+  });
+
+  it('keeps nothing of an evaluation on the evaluator', () => {
     const evaluator = new ExpressionEvaluator();
-    const vars = new Map<string, EvalValue>([['a', 1n]]);
-    evaluator.evaluate('a', 4, vars);
-    expect(evaluator.inputCount).toBe(4);
-    expect(evaluator.variables).toBe(vars);
+    evaluator.evaluate('a', 4, new Map([['a', 1n]]));
+    expect(Object.keys(evaluator)).toEqual([]);
   });
 
   it('evaluates a compiled expression again with other values', () => {

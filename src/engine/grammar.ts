@@ -10,7 +10,7 @@
 // production says so. Every production that alternatives may re-enter at the same position is
 // memoised, so no text makes it backtrack exponentially.
 
-import { isDigitCode, isNameCode, isNameStartCode, isWhiteSpaceCode } from './evaluator';
+import { isDigitCode, isNameCode, isNameStartCode, isWhiteSpaceCode } from './lexical';
 import type { ASTStatement } from './statements';
 import { ASTAssign, ASTBlock, ASTError, ASTExpression, ASTIf, ASTIfElse } from './statements';
 

@@ -1,16 +1,18 @@
 export {
   buildExpressionGrammar,
-  compileExpression,
   evaluateExpression,
-  EvaluationError,
   ExpressionEvaluator,
-  ExpressionParseError,
   formulaEvaluator,
-  type CompiledExpression,
-  type EvalValue,
-  type EvaluationErrorReason,
   type PrefixResult,
 } from './evaluator';
+export {
+  compileExpression,
+  ExpressionParseError,
+  type CompiledExpression,
+  type EvaluationScope,
+} from './expressionReader';
+export { TextPositionError } from './lexical';
+export { EvaluationError, type EvalValue, type EvaluationErrorReason } from './operations';
 export {
   buildGrammarParser,
   degreeModeTrigRewrite,
@@ -44,6 +46,7 @@ export {
   executeStatement,
   FormulaError,
   type ASTStatement,
+  type FormulaScope,
   type FormulaVariables,
 } from './statements';
 export {

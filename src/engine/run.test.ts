@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { NumberValue } from './numbers';
 import { FormulaItem, InputItem, OutputItem, setSelectedUnit } from '../model';
 import { unitById } from '../units';
-import { EvaluationError } from './evaluator';
+import { EvaluationError } from './operations';
 import { FormulaParseError } from './grammar';
 import { formulaFailureKind, runFormulaItem, storeFormulaResult } from './run';
 import { FormulaError } from './statements';

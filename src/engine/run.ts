@@ -4,11 +4,11 @@
 
 import type { CalculateItem, FormulaItem } from '../model';
 import { setValueFromReferenceUnit, valueInReferenceUnit } from '../model';
-import { EvaluationError } from './evaluator';
+import { EvaluationError } from './operations';
 import { NormalizingGrammar, StatementGrammar, parseSyntaxTree, statementParser } from './grammar';
 import type { NumberValue } from './numbers';
 import { isUnusableNumber } from './numbers';
-import type { ASTStatement, FormulaVariables } from './statements';
+import type { ASTStatement, FormulaScope, FormulaVariables } from './statements';
 import { FormulaError, executeStatement } from './statements';
 
 /**
@@ -40,9 +40,8 @@ export function runFormulaItem(item: FormulaItem, useUnit: boolean): boolean {
     const value = useUnit ? valueInReferenceUnit(input) : input.value;
     if (value !== undefined) variables.set(input.name, value);
   }
-  const inputCount = variables.size;
-  const statements = parseStatements(item.content);
-  for (const statement of statements) executeStatement(statement, variables, inputCount);
+  const scope: FormulaScope = { variables, inputCount: variables.size };
+  for (const statement of parseStatements(item.content)) executeStatement(statement, scope);
   // Each name is written once, and writing one never changes another's target, so the targets
   // are looked up in one pass, not by a search of the lists for every variable.
   const targets = resultTargets(item);

@@ -1,18 +1,20 @@
 // The executable statements of a formula script, as the statement grammar yields them, and how
 // each one runs against the run's variables.
 
-import type { CompiledExpression, EvalValue } from './evaluator';
-import {
-  EvaluationError,
-  ExpressionParseError,
-  compileExpression,
-  formulaEvaluator,
-  isWhiteSpaceCode,
-} from './evaluator';
+import type { CompiledExpression, EvaluationScope } from './expressionReader';
+import { ExpressionParseError, compileExpression } from './expressionReader';
+import { skipWhiteSpace } from './lexical';
+import type { EvalValue } from './operations';
+import { EvaluationError } from './operations';
 import type { NumberValue } from './numbers';
 
 /** The run's variables: name to number, in the order names were first entered. */
 export type FormulaVariables = Map<string, NumberValue>;
+
+/** What a run's statements read and fill: its variables, and how many inputs were given. */
+export interface FormulaScope extends EvaluationScope {
+  readonly variables: FormulaVariables;
+}
 
 /** Raised by an error statement; its message is meant for the user as it stands. */
 export class FormulaError extends Error {
@@ -31,17 +33,17 @@ export class ASTExpression {
     this.text = text;
   }
 
-  execute(variables: FormulaVariables, inputCount: number): EvalValue {
+  execute(scope: FormulaScope): EvalValue {
     if (this.compiled === undefined) {
       const compiled = compileExpression(this.text);
       // The grammar accepted the whole text, so the evaluator must read all of it too; stopping
       // early would silently compute a different expression than the one written.
-      if (!onlyWhiteSpaceFrom(this.text, compiled.end)) {
+      if (skipWhiteSpace(this.text, compiled.end) < this.text.length) {
         throw new ExpressionParseError(compiled.end, `cannot evaluate "${this.text}"`);
       }
       this.compiled = compiled;
     }
-    return formulaEvaluator.evaluateCompiled(this.compiled, inputCount, variables);
+    return this.compiled.evaluate(scope);
   }
 
   toString(): string {
@@ -56,8 +58,8 @@ export class ASTAssign {
     readonly name: string,
   ) {}
 
-  execute(variables: FormulaVariables, inputCount: number): void {
-    executeAssign(this, variables, inputCount);
+  execute(scope: FormulaScope): void {
+    executeAssign(this, scope);
   }
 }
 
@@ -65,8 +67,8 @@ export class ASTBlock {
   readonly kind = 'block';
   constructor(readonly statements: readonly ASTStatement[]) {}
 
-  execute(variables: FormulaVariables, inputCount: number): void {
-    executeBlock(this, variables, inputCount);
+  execute(scope: FormulaScope): void {
+    executeBlock(this, scope);
   }
 }
 
@@ -77,8 +79,8 @@ export class ASTIf {
     readonly block: ASTBlock,
   ) {}
 
-  execute(variables: FormulaVariables, inputCount: number): void {
-    executeIf(this, variables, inputCount);
+  execute(scope: FormulaScope): void {
+    executeIf(this, scope);
   }
 }
 
@@ -95,8 +97,8 @@ export class ASTIfElse {
     readonly elseBlock: ASTBlock,
   ) {}
 
-  execute(variables: FormulaVariables, inputCount: number): void {
-    executeIfElse(this, variables, inputCount);
+  execute(scope: FormulaScope): void {
+    executeIfElse(this, scope);
   }
 }
 
@@ -111,17 +113,8 @@ export class ASTError {
 
 export type ASTStatement = ASTExpression | ASTAssign | ASTBlock | ASTIf | ASTIfElse | ASTError;
 
-function onlyWhiteSpaceFrom(text: string, pos: number): boolean {
-  for (let i = pos; i < text.length; i++) if (!isWhiteSpaceCode(text.charCodeAt(i))) return false;
-  return true;
-}
-
-function conditionHolds(
-  condition: ASTExpression,
-  variables: FormulaVariables,
-  count: number,
-): boolean {
-  const v = condition.execute(variables, count);
+function conditionHolds(condition: ASTExpression, scope: FormulaScope): boolean {
+  const v = condition.execute(scope);
   if (typeof v === 'boolean') return v;
   if (v === undefined) {
     throw new EvaluationError('absentValue', `condition ${condition.text}: a value is missing`);
@@ -130,15 +123,11 @@ function conditionHolds(
 }
 
 /** An assignment only fills a variable that has no value yet; the user's values stay as given. */
-export function executeAssign(
-  statement: ASTAssign,
-  variables: FormulaVariables,
-  count: number,
-): void {
-  if (variables.has(statement.name)) return;
-  const v = statement.expression.execute(variables, count);
+export function executeAssign(statement: ASTAssign, scope: FormulaScope): void {
+  if (scope.variables.has(statement.name)) return;
+  const v = statement.expression.execute(scope);
   if (typeof v === 'number' || typeof v === 'bigint') {
-    variables.set(statement.name, v);
+    scope.variables.set(statement.name, v);
     return;
   }
   if (v === undefined) {
@@ -147,54 +136,42 @@ export function executeAssign(
   throw new EvaluationError('wrongKind', `${statement.name}: only a number can be assigned`);
 }
 
-export function executeIf(statement: ASTIf, variables: FormulaVariables, count: number): void {
-  if (conditionHolds(statement.condition, variables, count)) {
-    executeBlock(statement.block, variables, count);
+export function executeIf(statement: ASTIf, scope: FormulaScope): void {
+  if (conditionHolds(statement.condition, scope)) {
+    executeBlock(statement.block, scope);
   }
 }
 
-export function executeIfElse(
-  statement: ASTIfElse,
-  variables: FormulaVariables,
-  count: number,
-): void {
+export function executeIfElse(statement: ASTIfElse, scope: FormulaScope): void {
   for (const branch of statement.branches) {
-    if (conditionHolds(branch.condition, variables, count)) {
-      executeBlock(branch.block, variables, count);
+    if (conditionHolds(branch.condition, scope)) {
+      executeBlock(branch.block, scope);
       return;
     }
   }
-  executeBlock(statement.elseBlock, variables, count);
+  executeBlock(statement.elseBlock, scope);
 }
 
-export function executeBlock(
-  statement: ASTBlock,
-  variables: FormulaVariables,
-  count: number,
-): void {
-  for (const s of statement.statements) executeStatement(s, variables, count);
+export function executeBlock(statement: ASTBlock, scope: FormulaScope): void {
+  for (const s of statement.statements) executeStatement(s, scope);
 }
 
-export function executeStatement(
-  statement: ASTStatement,
-  variables: FormulaVariables,
-  count: number,
-): void {
+export function executeStatement(statement: ASTStatement, scope: FormulaScope): void {
   switch (statement.kind) {
     case 'expression':
-      statement.execute(variables, count);
+      statement.execute(scope);
       return;
     case 'assign':
-      executeAssign(statement, variables, count);
+      executeAssign(statement, scope);
       return;
     case 'block':
-      executeBlock(statement, variables, count);
+      executeBlock(statement, scope);
       return;
     case 'if':
-      executeIf(statement, variables, count);
+      executeIf(statement, scope);
       return;
     case 'ifElse':
-      executeIfElse(statement, variables, count);
+      executeIfElse(statement, scope);
       return;
     case 'error':
       statement.execute();
