@@ -1,15 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildGrammarParser,
-  degreeModeTrigRewrite,
-  parseSyntaxTree,
-  FormulaParseError,
-  joinParseTree,
   normalizingParser,
-  ParseFailure,
   statementParser,
   VariableMarkingGrammar,
 } from './grammar';
+import { FormulaParseError, ParseFailure } from './parseResult';
+import { degreeModeTrigRewrite, joinParseTree } from './rewrites';
+import { parseSyntaxTree } from './scriptReader';
 import { ASTAssign, ASTBlock, ASTError, ASTExpression, ASTIf, ASTIfElse } from './statements';
 
 const normalize = (text: string) => normalizingParser().parse(text);

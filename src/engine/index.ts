@@ -15,23 +15,18 @@ export { TextPositionError } from './lexical';
 export { EvaluationError, type EvalValue, type EvaluationErrorReason } from './operations';
 export {
   buildGrammarParser,
-  degreeModeTrigRewrite,
-  FormulaParseError,
-  joinParseTree,
   normalizingParser,
   NormalizingGrammar,
-  ParseFailure,
-  ParseSuccess,
-  parseSyntaxTree,
   StatementGrammar,
   statementParser,
   VariableMarkingGrammar,
   type FormulaGrammar,
   type GrammarParser,
-  type ParseResult,
-  type Rewrite,
-  type SyntaxTree,
 } from './grammar';
+export { FormulaParseError, ParseFailure, ParseSuccess, type ParseResult } from './parseResult';
+export { degreeModeTrigRewrite, joinParseTree, type Rewrite } from './rewrites';
+export { parseSyntaxTree } from './scriptReader';
+export type { SyntaxTree } from './syntaxTree';
 export {
   ASTAssign,
   ASTBlock,

@@ -3,7 +3,7 @@ import type { NumberValue } from './numbers';
 import { FormulaItem, InputItem, OutputItem, setSelectedUnit } from '../model';
 import { unitById } from '../units';
 import { EvaluationError } from './operations';
-import { FormulaParseError } from './grammar';
+import { FormulaParseError } from './parseResult';
 import { formulaFailureKind, runFormulaItem, storeFormulaResult } from './run';
 import { FormulaError } from './statements';
 

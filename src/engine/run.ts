@@ -5,7 +5,8 @@
 import type { CalculateItem, FormulaItem } from '../model';
 import { setValueFromReferenceUnit, valueInReferenceUnit } from '../model';
 import { EvaluationError } from './operations';
-import { NormalizingGrammar, StatementGrammar, parseSyntaxTree, statementParser } from './grammar';
+import { NormalizingGrammar, StatementGrammar, statementParser } from './grammar';
+import { parseSyntaxTree } from './scriptReader';
 import type { NumberValue } from './numbers';
 import { isUnusableNumber } from './numbers';
 import type { ASTStatement, FormulaScope, FormulaVariables } from './statements';

@@ -2,8 +2,9 @@
 // variant's inputs) and which it computes (its outputs). A line that is only an expression gets a
 // fresh name and becomes an output, so a user may write a result without naming it.
 
-import type { ParseResult } from './grammar';
-import { ParseSuccess, VariableMarkingGrammar, buildGrammarParser } from './grammar';
+import { VariableMarkingGrammar, buildGrammarParser } from './grammar';
+import type { ParseResult } from './parseResult';
+import { ParseSuccess } from './parseResult';
 
 export class NameFormulaItem {
   constructor(
