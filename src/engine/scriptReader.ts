@@ -41,15 +41,24 @@ const EXTREMA: ReadonlySet<string> = new Set(['max', 'min']);
 const RELATIONS = '≡≠≥≤><';
 const PREDICATES: ReadonlySet<string> = new Set(['empty', 'input', 'notEmpty']);
 
+const LONGEST_WORD = Math.max(
+  ...[...FUNCTION_NAMES, ...EXTREMA, ...PREDICATES].map((name) => name.length),
+);
+
 const NO_LEAVES: readonly SyntaxLeaf[] = [];
 
 /** Leaves of several parts in order, sharing a single part's list instead of copying it. */
 function joinLeaves(lists: readonly (readonly SyntaxLeaf[])[]): readonly SyntaxLeaf[] {
-  const nonEmpty = lists.filter((l) => l.length > 0);
-  if (nonEmpty.length === 0) return NO_LEAVES;
-  if (nonEmpty.length === 1) return nonEmpty[0];
+  let only: readonly SyntaxLeaf[] = NO_LEAVES;
+  let nonEmpty = 0;
+  for (const list of lists) {
+    if (list.length === 0) continue;
+    only = list;
+    nonEmpty++;
+  }
+  if (nonEmpty < 2) return only;
   const out: SyntaxLeaf[] = [];
-  for (const list of nonEmpty) for (const leaf of list) out.push(leaf);
+  for (const list of lists) for (const leaf of list) out.push(leaf);
   return out;
 }
 
@@ -72,18 +81,33 @@ interface ProgramRead {
   readonly statements: readonly StatementNode[];
 }
 
-class FormulaReader {
+/**
+ * A production's results by position (counted from the start of the top-level statement being
+ * read): undefined where it has not been tried, null where it does not match.
+ */
+type Memo<T> = (T | null | undefined)[];
+
+/**
+ * The memoised results within one top-level statement. Once a top-level statement is read, no
+ * production ever looks back before its end, so each one starts with empty memos: they stay as
+ * small as a statement however long the script.
+ */
+class StatementMemos {
+  readonly head: Memo<Head> = [];
+  readonly block: Memo<BlockNode> = [];
+  readonly expression: Memo<PhraseNode> = [];
+  readonly condition: Memo<PhraseNode> = [];
+  readonly atom: Memo<PhraseNode> = [];
+}
+
+class FormulaScriptReader {
   private readonly t: string;
   private depth = 0;
   /** Calls of the memoised productions, hits included: a measure of the work a parse did. */
   steps = 0;
-  private readonly memoStatement = new Map<number, StatementNode | null>();
-  private readonly memoHead = new Map<number, Head | null>();
-  private readonly memoBlock = new Map<number, BlockNode | null>();
-  private readonly memoExpression = new Map<number, PhraseNode | null>();
-  private readonly memoTerm = new Map<number, PhraseNode | null>();
-  private readonly memoCondition = new Map<number, PhraseNode | null>();
-  private readonly memoAtom = new Map<number, PhraseNode | null>();
+  private memo = new StatementMemos();
+  /** Where the top-level statement being read starts: the memos count from here. */
+  private base = 0;
 
   constructor(text: string) {
     this.t = text;
@@ -91,7 +115,7 @@ class FormulaReader {
 
   read(): ParseResult<SyntaxTree> {
     const t = this.t;
-    const program = this.program(0);
+    const program = this.program(0, true);
     if (program === null) {
       return new ParseFailure(t, this.lineBreaks(0), 'statement expected');
     }
@@ -127,30 +151,31 @@ class FormulaReader {
     return p;
   }
 
-  private nest<T>(memo: Map<number, T | null>, p: number, read: (p: number) => T | null): T | null {
+  /** A memoised production one level deeper; `read` is one of the reader's own methods. */
+  private nest<T>(memo: Memo<T>, p: number, read: (this: this, p: number) => T | null): T | null {
     this.steps++;
-    const known = memo.get(p);
+    const known = memo[p - this.base];
     if (known !== undefined) return known;
     let result: T | null = null;
     if (this.depth < MAX_NESTING) {
       this.depth++;
-      result = read(p);
+      result = read.call(this, p);
       this.depth--;
     }
-    memo.set(p, result);
+    memo[p - this.base] = result;
     return result;
   }
 
   // program = line-break* statement ( line-break+ statement )* line-break*
-  private program(p: number): ProgramRead | null {
-    const first = this.statement(this.lineBreaks(p));
+  private program(p: number, topLevel = false): ProgramRead | null {
+    const first = this.programStatement(this.lineBreaks(p), topLevel);
     if (first === null) return null;
     const statements = [first];
     let end = first.end;
     for (;;) {
       const afterBreak = this.lineBreak(end);
       if (afterBreak < 0) break;
-      const next = this.statement(this.lineBreaks(afterBreak));
+      const next = this.programStatement(this.lineBreaks(afterBreak), topLevel);
       if (next === null) break;
       statements.push(next);
       end = next.end;
@@ -158,36 +183,48 @@ class FormulaReader {
     return { end: this.lineBreaks(end), statements };
   }
 
+  private programStatement(p: number, topLevel: boolean): StatementNode | null {
+    if (topLevel) {
+      this.memo = new StatementMemos();
+      this.base = p;
+    }
+    return this.statement(p);
+  }
+
+  // Not memoised: a program reads each of its statements once, and a block, which holds a
+  // program, is memoised itself, so no statement is ever read twice at one position.
   private statement(p: number): StatementNode | null {
     this.steps++;
-    const known = this.memoStatement.get(p);
-    if (known !== undefined) return known;
-    const result =
-      this.ifElseIfChain(p) ??
-      this.ifElseStatement(p) ??
-      this.ifStatement(p) ??
+    // Every if statement begins with "if", after white space at most: elsewhere none is tried.
+    return (
+      (this.t.startsWith('if', this.ws(p)) ? this.ifStatements(p) : null) ??
       this.assignment(p) ??
       this.errorStatement(p) ??
-      this.expressionStatement(p);
-    this.memoStatement.set(p, result);
-    return result;
+      this.expressionStatement(p)
+    );
+  }
+
+  private ifStatements(p: number): StatementNode | null {
+    return this.ifElseIfChain(p) ?? this.ifElseStatement(p) ?? this.ifStatement(p);
   }
 
   // "if" "("(ws) condition ")"(ws) block, with "if" at exactly `at`.
   private ifHead(at: number): Head | null {
-    return this.nest(this.memoHead, at, (p) => {
-      if (!this.t.startsWith('if', p)) return null;
-      const blanks: Blank[] = [];
-      let q = this.gap(p + 2, blanks);
-      if (this.t[q] !== '(') return null;
-      const condition = this.condition(this.gap(q + 1, blanks));
-      if (condition === null) return null;
-      q = this.gap(condition.end, blanks);
-      if (this.t[q] !== ')') return null;
-      const block = this.block(this.gap(q + 1, blanks));
-      if (block === null) return null;
-      return { end: block.end, branch: { condition, block, blanks } };
-    });
+    return this.nest(this.memo.head, at, this.readIfHead);
+  }
+
+  private readIfHead(p: number): Head | null {
+    if (!this.t.startsWith('if', p)) return null;
+    const blanks: Blank[] = [];
+    let q = this.gap(p + 2, blanks);
+    if (this.t[q] !== '(') return null;
+    const condition = this.condition(this.gap(q + 1, blanks));
+    if (condition === null) return null;
+    q = this.gap(condition.end, blanks);
+    if (this.t[q] !== ')') return null;
+    const block = this.block(this.gap(q + 1, blanks));
+    if (block === null) return null;
+    return { end: block.end, branch: { condition, block, blanks } };
   }
 
   // "else"(ws) block
@@ -265,14 +302,16 @@ class FormulaReader {
 
   // "{"(ws) program? "}", no white space directly before "}"
   private block(p: number): BlockNode | null {
-    return this.nest(this.memoBlock, p, (start) => {
-      if (this.t[start] !== '{') return null;
-      let q = this.ws(start + 1);
-      const inner = this.program(q);
-      if (inner !== null) q = inner.end;
-      if (this.t[q] !== '}') return null;
-      return { start, end: q + 1, statements: inner === null ? [] : inner.statements };
-    });
+    return this.nest(this.memo.block, p, this.readBlock);
+  }
+
+  private readBlock(start: number): BlockNode | null {
+    if (this.t[start] !== '{') return null;
+    let q = this.ws(start + 1);
+    const inner = this.program(q);
+    if (inner !== null) q = inner.end;
+    if (this.t[q] !== '}') return null;
+    return { start, end: q + 1, statements: inner === null ? [] : inner.statements };
   }
 
   private assignment(p: number): StatementNode | null {
@@ -315,22 +354,25 @@ class FormulaReader {
 
   // expression = term ( operator(ws) term )*
   private expression(p: number): PhraseNode | null {
-    return this.nest(this.memoExpression, p, (start) => {
-      const first = this.term(start);
-      if (first === null) return null;
-      const parts = [first.leaves];
-      let end = first.end;
-      for (;;) {
-        const at = this.ws(end);
-        const length = this.operatorLength(at);
-        if (length === 0) break;
-        const next = this.term(this.ws(at + length));
-        if (next === null) break;
-        parts.push(next.leaves);
-        end = next.end;
-      }
-      return { start, end, leaves: joinLeaves(parts) };
-    });
+    return this.nest(this.memo.expression, p, this.readExpression);
+  }
+
+  private readExpression(start: number): PhraseNode | null {
+    const first = this.term(start);
+    if (first === null) return null;
+    let parts: (readonly SyntaxLeaf[])[] | undefined;
+    let end = first.end;
+    for (;;) {
+      const at = this.ws(end);
+      const length = this.operatorLength(at);
+      if (length === 0) break;
+      const next = this.term(this.ws(at + length));
+      if (next === null) break;
+      (parts ??= [first.leaves]).push(next.leaves);
+      end = next.end;
+    }
+    // A single term is the whole expression: its node serves as the expression's.
+    return parts === undefined ? first : { start, end, leaves: joinLeaves(parts) };
   }
 
   // operator = "+" | "-" | "×" | "*" | "/" | "÷" | "^" | "~/"; its length, or 0
@@ -354,26 +396,23 @@ class FormulaReader {
   /** The name run at p if it is exactly one of `words`, else undefined. */
   private word(p: number, words: ReadonlySet<string>): string | undefined {
     const end = this.variableEnd(p);
-    if (end < 0) return undefined;
+    // Every word is a short name, and only a word followed by "(" is ever of use.
+    if (end < 0 || end - p > LONGEST_WORD || this.t[this.ws(end)] !== '(') return undefined;
     const name = this.t.slice(p, end);
     return words.has(name) ? name : undefined;
   }
 
   // term = ( "√" | "-" )? ( functionCall | parenthesized | primary ) "%"?
+  // Not memoised: terms are read by expressions only, at the expression's start or after one of
+  // its operators, and expressions are memoised, so no term is ever read twice at one position.
   private term(p: number): PhraseNode | null {
     this.steps++;
-    const known = this.memoTerm.get(p);
-    if (known !== undefined) return known;
     const t = this.t;
     const q = t[p] === '√' || t[p] === '-' ? p + 1 : p;
     const core = this.functionCall(q) ?? this.parenthesized(q) ?? this.primary(q);
-    let result: PhraseNode | null = null;
-    if (core !== null) {
-      const end = t[core.end] === '%' ? core.end + 1 : core.end;
-      result = { start: p, end, leaves: core.leaves };
-    }
-    this.memoTerm.set(p, result);
-    return result;
+    if (core === null) return null;
+    const end = t[core.end] === '%' ? core.end + 1 : core.end;
+    return core.start === p && core.end === end ? core : { start: p, end, leaves: core.leaves };
   }
 
   private functionCall(p: number): PhraseNode | null {
@@ -483,34 +522,36 @@ class FormulaReader {
 
   // condition = conditionAtom ( ( "|" | "&" )(ws) conditionAtom )*
   private condition(p: number): PhraseNode | null {
-    return this.nest(this.memoCondition, p, (start) => {
-      const first = this.conditionAtom(start);
-      if (first === null) return null;
-      const parts = [first.leaves];
-      let end = first.end;
-      for (;;) {
-        const blanks: Blank[] = [];
-        const at = this.gap(end, blanks);
-        if (this.t[at] !== '|' && this.t[at] !== '&') break;
-        const next = this.conditionAtom(this.gap(at + 1, blanks));
-        if (next === null) break;
-        parts.push(blankLeaves(blanks), next.leaves);
-        end = next.end;
-      }
-      return { start, end, leaves: joinLeaves(parts) };
-    });
+    return this.nest(this.memo.condition, p, this.readCondition);
+  }
+
+  private readCondition(start: number): PhraseNode | null {
+    const first = this.conditionAtom(start);
+    if (first === null) return null;
+    const parts = [first.leaves];
+    let end = first.end;
+    for (;;) {
+      const blanks: Blank[] = [];
+      const at = this.gap(end, blanks);
+      if (this.t[at] !== '|' && this.t[at] !== '&') break;
+      const next = this.conditionAtom(this.gap(at + 1, blanks));
+      if (next === null) break;
+      parts.push(blankLeaves(blanks), next.leaves);
+      end = next.end;
+    }
+    return { start, end, leaves: joinLeaves(parts) };
   }
 
   private conditionAtom(p: number): PhraseNode | null {
     this.steps++;
-    const known = this.memoAtom.get(p);
+    const known = this.memo.atom[p - this.base];
     if (known !== undefined) return known;
     const result =
       this.predicateCall(p) ??
       this.negatedCondition(p) ??
       this.parenthesizedCondition(p) ??
       this.comparison(p);
-    this.memoAtom.set(p, result);
+    this.memo.atom[p - this.base] = result;
     return result;
   }
 
@@ -590,7 +631,7 @@ class FormulaReader {
 
 /** Reads a script into its syntax tree, or the failure with the position where parsing stopped. */
 export function parseSyntaxTree(text: string, work?: { steps: number }): ParseResult<SyntaxTree> {
-  const reader = new FormulaReader(text);
+  const reader = new FormulaScriptReader(text);
   const result = reader.read();
   if (work) work.steps = reader.steps;
   return result;

@@ -105,26 +105,9 @@ export function nameBareExpressions(
 }
 
 const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
-
-// How many names there are of each length from one to four letters, the ones tried in order.
-const ORDERED_NAME_LENGTHS = [1, 2, 3, 4];
-const ORDERED_NAME_COUNT = ORDERED_NAME_LENGTHS.reduce((sum, n) => sum + 26 ** n, 0);
-
-/** The name at `index` in the order a..z, aa..zz, aaa..zzz, aaaa..zzzz. */
-function orderedName(index: number): string {
-  let length = 1;
-  let rest = index;
-  while (rest >= 26 ** length) {
-    rest -= 26 ** length;
-    length++;
-  }
-  let name = '';
-  for (let i = 0; i < length; i++) {
-    name = LETTERS[rest % 26] + name;
-    rest = Math.floor(rest / 26);
-  }
-  return name;
-}
+const FIRST_LETTER = 97; // a
+const LAST_LETTER = 122; // z
+const LONGEST_ORDERED_NAME = 4;
 
 function randomName(): string {
   let name = '';
@@ -138,13 +121,15 @@ function randomName(): string {
  * past those, eight random letters. `inUse` must not forget a name it once reported.
  */
 class FreeNameCursor {
-  private index = 0;
+  /** The letters of the next name to try, as character codes; empty once all are tried. */
+  private letters: number[] = [FIRST_LETTER];
 
   constructor(private readonly inUse: (name: string) => boolean) {}
 
   next(): string {
-    while (this.index < ORDERED_NAME_COUNT) {
-      const name = orderedName(this.index++);
+    while (this.letters.length > 0) {
+      const name = String.fromCharCode(...this.letters);
+      this.advance();
       if (name !== 'if' && !this.inUse(name)) return name;
     }
     // A random name that clashed would merge two results into one variable.
@@ -152,6 +137,16 @@ class FreeNameCursor {
       const name = randomName();
       if (!this.inUse(name)) return name;
     }
+  }
+
+  /** Steps to the next name, as an odometer: "az" is followed by "ba", "zz" by "aaa". */
+  private advance(): void {
+    const letters = this.letters;
+    let i = letters.length - 1;
+    while (i >= 0 && letters[i] === LAST_LETTER) letters[i--] = FIRST_LETTER;
+    if (i >= 0) letters[i]++;
+    else if (letters.length < LONGEST_ORDERED_NAME) letters.push(FIRST_LETTER);
+    else letters.length = 0;
   }
 }
 
