@@ -5,11 +5,10 @@
 import type { CalculateItem, FormulaItem } from '../model';
 import { setValueFromReferenceUnit, valueInReferenceUnit } from '../model';
 import { EvaluationError } from './operations';
-import { NormalizingGrammar, StatementGrammar, statementParser } from './grammar';
-import { parseSyntaxTree } from './scriptReader';
+import { scriptStatements } from './parsedScripts';
 import type { NumberValue } from './numbers';
 import { isUnusableNumber } from './numbers';
-import type { ASTStatement, FormulaScope, FormulaVariables } from './statements';
+import type { FormulaScope, FormulaVariables } from './statements';
 import { FormulaError, executeStatement } from './statements';
 
 /**
@@ -42,7 +41,7 @@ export function runFormulaItem(item: FormulaItem, useUnit: boolean): boolean {
     if (value !== undefined) variables.set(input.name, value);
   }
   const scope: FormulaScope = { variables, inputCount: variables.size };
-  for (const statement of parseStatements(item.content)) executeStatement(statement, scope);
+  for (const statement of scriptStatements(item.content)) executeStatement(statement, scope);
   // Each name is written once, and writing one never changes another's target, so the targets
   // are looked up in one pass, not by a search of the lists for every variable.
   const targets = resultTargets(item);
@@ -66,18 +65,6 @@ function resultTargets(item: FormulaItem): Map<string, CalculateItem> {
     targets.set(input.name, input);
   }
   return targets;
-}
-
-/**
- * The script's statements, read from its normalized text. Most stored scripts are already
- * normalized; then the one syntax tree serves both readings instead of parsing twice.
- */
-function parseStatements(content: string): ASTStatement[] {
-  const tree = parseSyntaxTree(content).value;
-  const normalized = NormalizingGrammar.read(tree);
-  return normalized === content
-    ? StatementGrammar.read(tree)
-    : statementParser().parse(normalized).value;
 }
 
 /**
