@@ -5,9 +5,9 @@
 export const databaseId = 'formula';
 export const shareCollectionId = 'share';
 export const feedbackCollectionId = 'feedback';
-export const formulaUtilsFunctionId = 'formulaUtils';
+const formulaUtilsFunctionId = 'formulaUtils';
 /** Asks the service to choose a fresh document id. */
-export const uniqueDocumentId = 'unique()';
+const uniqueDocumentId = 'unique()';
 
 /** How long one call may take, answer included, before it is given up. */
 export const defaultRequestTimeoutMs = 15_000;

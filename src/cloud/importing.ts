@@ -55,7 +55,7 @@ export interface FormulaSaver {
 export const importedTitlePrefix = '(导入)';
 
 /** The copy of an imported formula tried when its title (or objectId) is taken. */
-export function renamedImport(formula: Formula): Formula {
+function renamedImport(formula: Formula): Formula {
   return copyFormulaWith(formula, {
     title: importedTitlePrefix + formula.title,
     objectId: randomId(12),
@@ -91,10 +91,10 @@ export interface ImportFeedback {
   toast(text: string): void;
 }
 
-export const importSucceededText = '导入成功';
-export const importFailedPrefix = '导入失败:';
+const importSucceededText = '导入成功';
+const importFailedPrefix = '导入失败:';
 /** Shown after "导入失败:" when the phone could not store an imported formula. */
-export const importSaveFailedMessage = '无法保存公式';
+const importSaveFailedMessage = '无法保存公式';
 
 /**
  * The import dialog's action: reads the link's formulas with the loading indicator shown, then

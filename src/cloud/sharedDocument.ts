@@ -5,7 +5,7 @@ import { decodeJson, formulaFromSharedMap, type Formula } from '../model';
 /** The largest "formulas" text we read: far above any real share, small enough to parse at once. */
 export const maxSharedTextLength = 1024 * 1024;
 /** The most formulas one document may carry. */
-export const maxSharedFormulas = 200;
+const maxSharedFormulas = 200;
 
 export class MalformedShareError extends Error {
   constructor(problem: string) {

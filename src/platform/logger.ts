@@ -41,10 +41,6 @@ export function setLogLevel(level: LogThreshold): void {
   threshold = level;
 }
 
-export function currentLogLevel(): LogThreshold {
-  return threshold;
-}
-
 /** Replaces where entries are written; with no argument, back to the console. */
 export function setLogOutput(next: LogOutput = consoleOutput): void {
   output = next;

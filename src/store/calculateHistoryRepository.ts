@@ -9,7 +9,7 @@ import {
 } from './database';
 import { boolOf, optionalTextOf, recordIdOf, textOf, withRowId } from './rowValues';
 
-export function calculateHistoryToRow(history: CalculateHistory): CalculateHistoryRow {
+function calculateHistoryToRow(history: CalculateHistory): CalculateHistoryRow {
   const row: Omit<CalculateHistoryRow, 'id'> = {
     currentItemId: history.currentItemId,
     items: history.items,
@@ -22,7 +22,7 @@ export function calculateHistoryToRow(history: CalculateHistory): CalculateHisto
 }
 
 /** Rebuilt through the constructor, which decodes the saved groups from the stored text. */
-export function calculateHistoryFromRow(row: CalculateHistoryRow): CalculateHistory {
+function calculateHistoryFromRow(row: CalculateHistoryRow): CalculateHistory {
   const history = new CalculateHistory(
     textOf(row.currentItemId),
     textOf(row.objId),

@@ -91,7 +91,7 @@ export interface CalculateHistoryRow {
 /** The index-backed lookups the repositories use; kept beside the schema that defines them. */
 export const titleUserIndex = '[title+userKey]';
 export const objectIdUserIndex = '[objectId+userKey]';
-export const stateUserIndex = '[state+userKey]';
+const stateUserIndex = '[state+userKey]';
 export const objIdUserIndex = '[objId+userKey]';
 
 export const databaseName = 'default';

@@ -11,8 +11,8 @@ import { boolOf, textOf } from './rowValues';
  * Persisted: database, box and field names are what an earlier release wrote.
  */
 
-export const legacyRecordStoreName = 'record1';
-export const legacyHistoryStoreName = 'history';
+const legacyRecordStoreName = 'record1';
+const legacyHistoryStoreName = 'history';
 
 export interface LegacyRecordRow {
   id?: number;

@@ -17,7 +17,7 @@ import { recordCodec } from './syncedCodecs';
 
 /** The pair that says the legacy store has been carried over. Persisted. */
 export const migrationFlagKey = 'objectBoxMigrate';
-export const migrationDoneValue = 'true';
+const migrationDoneValue = 'true';
 
 /**
  * Calculators that an earlier release kept apart and this one shows as one group: the inputs
@@ -102,7 +102,7 @@ export interface MigratedHistories {
   groupRows: CalculateHistory[];
 }
 
-export function planMigratedHistories(
+function planMigratedHistories(
   histories: readonly LegacyCalculateHistory[],
 ): MigratedHistories {
   const groups = legacyCalculatorGroups.map(() => [] as CalculateHistoryItem[]);

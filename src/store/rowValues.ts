@@ -12,7 +12,7 @@ import type { NetLocalRow } from './database';
  * the ids IndexedDB assigns stay far below 2^53, so they convert exactly. An id that would not is
  * refused rather than silently rounded onto another row.
  */
-export function rowIdOf(id: bigint): number | undefined {
+function rowIdOf(id: bigint): number | undefined {
   if (id === unsetId) return undefined;
   const key = Number(id);
   if (!Number.isSafeInteger(key)) throw new RangeError(`record id ${id} cannot be stored`);

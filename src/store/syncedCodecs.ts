@@ -41,7 +41,7 @@ export interface SyncedCodec<T extends SyncedRecord, R extends SyncedRow> {
  * The fields every synced row shares. `user` is never written for these records, so the index
  * key always says "no user" (see `noUserKey`).
  */
-export function syncedRowFields(record: SyncedRecord): Omit<SyncedRow, 'id'> {
+function syncedRowFields(record: SyncedRecord): Omit<SyncedRow, 'id'> {
   return {
     isTop: record.isTop,
     objectId: record.objectId,
@@ -51,7 +51,7 @@ export function syncedRowFields(record: SyncedRecord): Omit<SyncedRow, 'id'> {
   };
 }
 
-export function syncedFieldsOfRow(row: SyncedRow) {
+function syncedFieldsOfRow(row: SyncedRow) {
   return {
     id: recordIdOf(row.id),
     isTop: boolOf(row.isTop),

@@ -5,7 +5,7 @@
 
 export const popupMenuRowHeight = 50;
 /** The menu takes at most this share of the screen height and scrolls beyond it. */
-export const popupMenuMaxHeightShare = 0.45;
+const popupMenuMaxHeightShare = 0.45;
 
 export interface PopupMenuLayoutInput {
   readonly screenWidth: number;

@@ -10,7 +10,7 @@ export function toastGravityText(gravity: ToastGravity): string {
 }
 
 /** How long a toast stays, and how long it takes to appear and to fade (milliseconds). */
-export const toastShowTime = 2000;
+const toastShowTime = 2000;
 export const toastAnimationTime = 256;
 
 /** Vertical alignment on the scale from -1 (top edge) to 1 (bottom edge). */
