@@ -244,9 +244,10 @@ describe('fillCalculatorDefinition', () => {
 
 describe('fillCatalogueNode', () => {
   it('builds a trade group: units always applied, drawn as an icon', () => {
-    const group = fillCatalogueNode('assets/pic/hvac/small/coiled_material.svg', 'coiled', '卷材', [
-      areaDefinition('coiled'),
-    ]);
+    const group = fillCatalogueNode('assets/pic/hvac/small/coiled_material.svg', 'coiled', '卷材', {
+      kind: 'calculators',
+      calculators: [areaDefinition('coiled')],
+    });
     expect(group).toMatchObject({
       icon: 'assets/pic/hvac/small/coiled_material.svg',
       key: 'coiled',
@@ -258,47 +259,69 @@ describe('fillCatalogueNode', () => {
   });
 
   it('marks a geometry group as offering the units switch', () => {
-    const group = fillCatalogueNode('a.svg', 'Triangle', '三角形', [areaDefinition('tri')], {
-      unitsOptional: true,
-    });
+    const group = fillCatalogueNode(
+      'a.svg',
+      'Triangle',
+      '三角形',
+      { kind: 'calculators', calculators: [areaDefinition('tri')] },
+      { unitsOptional: true },
+    );
     expect(group.unitsOptional).toBe(true);
   });
 
   it('is immutable once built', () => {
-    const children = [areaDefinition('frozen')];
-    const group = fillCatalogueNode('a.svg', 'g', 'g', children);
-    children.length = 0;
-    expect(group.children).toHaveLength(1);
+    const calculators = [areaDefinition('frozen')];
+    const group = fillCatalogueNode('a.svg', 'g', 'g', { kind: 'calculators', calculators });
+    calculators.length = 0;
+    expect(childDefinitions(group)).toHaveLength(1);
     expect(Object.isFrozen(group.children)).toBe(true);
+    expect(Object.isFrozen(childDefinitions(group))).toBe(true);
+  });
+
+  it('refuses a calculator group without calculators', () => {
+    expect(() =>
+      fillCatalogueNode('a.svg', 'g', 'g', { kind: 'calculators', calculators: [] }),
+    ).toThrow('a calculator group holds at least one calculator');
   });
 });
 
 describe('what a node holds', () => {
+  const held = areaDefinition('held');
   const definitionGroup = new CatalogueNode({
-    children: [areaDefinition('held')],
+    children: { kind: 'calculators', calculators: [held] },
     title: 'g',
     key: 'g',
     icon: 'g.svg',
   });
   const category = new CatalogueNode({
-    children: [definitionGroup],
+    children: { kind: 'groups', groups: [definitionGroup] },
     title: 'c',
     key: 'c',
     icon: 'c.svg',
   });
   const unitGroup = new CatalogueNode({
-    children: ['公制', unitById('m'), unitById('km')],
+    children: { kind: 'units', entries: ['公制', unitById('m'), unitById('km')] },
     title: '长度',
     key: 'lengthUnits',
     icon: 'l.svg',
   });
-  const empty = new CatalogueNode({ children: [], title: 'e', key: 'e', icon: 'e.svg' });
-  const time = new CatalogueNode({ children: '', title: '时间计算', key: 'time', icon: 't.svg' });
+  const empty = new CatalogueNode({
+    children: { kind: 'groups', groups: [] },
+    title: 'e',
+    key: 'e',
+    icon: 'e.svg',
+  });
+  const time = new CatalogueNode({
+    children: { kind: 'time' },
+    title: '时间计算',
+    key: 'time',
+    icon: 't.svg',
+  });
 
   it.each([
     ['a category', category, [definitionGroup], undefined, undefined],
-    ['a calculator group', definitionGroup, undefined, definitionGroup.children, undefined],
-    ['a unit group', unitGroup, undefined, undefined, unitGroup.children],
+    ['a calculator group', definitionGroup, undefined, [held], undefined],
+    ['a unit group', unitGroup, undefined, undefined, ['公制', unitById('m'), unitById('km')]],
     ['a category without groups yet', empty, [], undefined, undefined],
     ['the time category', time, undefined, undefined, undefined],
   ])('%s', (_, node, nodes, definitions, units) => {

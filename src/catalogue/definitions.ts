@@ -226,10 +226,36 @@ export type UnitListEntry = string | UnitDefinition;
 
 /**
  * What a node holds, which decides what a tap on it opens: a category its groups, a calculator
- * group its definitions, a unit group its header texts and units, and "time" an empty text.
+ * group its definitions (one or more), a unit group its header texts and units, and the category
+ * "time" nothing, as it has a route of its own.
  */
 export type CatalogueChildren =
-  readonly CatalogueNode[] | readonly CalculatorDefinition[] | readonly UnitListEntry[] | '';
+  | { readonly kind: 'groups'; readonly groups: readonly CatalogueNode[] }
+  | { readonly kind: 'calculators'; readonly calculators: readonly CalculatorDefinition[] }
+  | { readonly kind: 'units'; readonly entries: readonly UnitListEntry[] }
+  | { readonly kind: 'time' };
+
+/** A frozen copy, so that no table can change a node after it is built. */
+function frozenChildren(children: CatalogueChildren): CatalogueChildren {
+  switch (children.kind) {
+    case 'groups':
+      return Object.freeze({ kind: 'groups', groups: Object.freeze([...children.groups]) });
+    case 'calculators':
+      if (children.calculators.length === 0) {
+        throw new Error('a calculator group holds at least one calculator');
+      }
+      return Object.freeze({
+        kind: 'calculators',
+        calculators: Object.freeze([...children.calculators]),
+      });
+    case 'units':
+      return Object.freeze({ kind: 'units', entries: Object.freeze([...children.entries]) });
+    case 'time':
+      return Object.freeze({ kind: 'time' });
+    default:
+      throw new Error(`unknown children ${String((children as { kind: unknown }).kind)}`);
+  }
+}
 
 export interface CatalogueNodeFields {
   children: CatalogueChildren;
@@ -253,10 +279,7 @@ export class CatalogueNode {
   readonly iconType: MyGridItemIconType;
 
   constructor(fields: CatalogueNodeFields) {
-    this.children =
-      typeof fields.children === 'string'
-        ? fields.children
-        : (Object.freeze([...fields.children]) as CatalogueChildren);
+    this.children = frozenChildren(fields.children);
     this.title = fields.title;
     this.key = fields.key;
     this.icon = fields.icon;
@@ -283,31 +306,17 @@ export function fillCatalogueNode(
   });
 }
 
-/** A category's groups; an empty list counts as groups (a category whose table is still empty). */
+/** A category's groups (an empty list for a category whose table is still empty). */
 export function childNodes(node: CatalogueNode): readonly CatalogueNode[] | undefined {
-  const { children } = node;
-  if (typeof children === 'string') return undefined;
-  return children.every((child) => child instanceof CatalogueNode)
-    ? (children as readonly CatalogueNode[])
-    : undefined;
+  return node.children.kind === 'groups' ? node.children.groups : undefined;
 }
 
 /** A calculator group's definitions (one or more). */
 export function childDefinitions(node: CatalogueNode): readonly CalculatorDefinition[] | undefined {
-  const { children } = node;
-  if (typeof children === 'string' || children.length === 0) return undefined;
-  return children.every((child) => child instanceof CalculatorDefinition)
-    ? (children as readonly CalculatorDefinition[])
-    : undefined;
+  return node.children.kind === 'calculators' ? node.children.calculators : undefined;
 }
 
 /** A unit group's header texts and units, in display order. */
 export function childUnitEntries(node: CatalogueNode): readonly UnitListEntry[] | undefined {
-  const { children } = node;
-  if (typeof children === 'string' || children.length === 0) return undefined;
-  return children.every(
-    (child) => !(child instanceof CatalogueNode) && !(child instanceof CalculatorDefinition),
-  )
-    ? (children as readonly UnitListEntry[])
-    : undefined;
+  return node.children.kind === 'units' ? node.children.entries : undefined;
 }

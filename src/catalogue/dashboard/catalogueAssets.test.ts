@@ -2,7 +2,12 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
-import { CalculatorDefinition, CatalogueNode } from '../definitions';
+import {
+  childDefinitions,
+  childNodes,
+  type CalculatorDefinition,
+  type CatalogueNode,
+} from '../definitions';
 import { dashboardCategories } from './categories';
 
 beforeAll(() => loadAllTextsForZh());
@@ -15,13 +20,8 @@ function walk(nodes: readonly CatalogueNode[]): {
   const found = { nodes: [] as CatalogueNode[], definitions: [] as CalculatorDefinition[] };
   for (const node of nodes) {
     found.nodes.push(node);
-    if (!Array.isArray(node.children)) continue;
-    const children = node.children as readonly unknown[];
-    const subNodes = children.filter((c): c is CatalogueNode => c instanceof CatalogueNode);
-    found.definitions.push(
-      ...children.filter((c): c is CalculatorDefinition => c instanceof CalculatorDefinition),
-    );
-    const deeper = walk(subNodes);
+    found.definitions.push(...(childDefinitions(node) ?? []));
+    const deeper = walk(childNodes(node) ?? []);
     found.nodes.push(...deeper.nodes);
     found.definitions.push(...deeper.definitions);
   }
@@ -33,6 +33,7 @@ const publicFile = (assetPath: string) => join(process.cwd(), 'public', assetPat
 describe('catalogue assets', () => {
   it('every icon and figure that a node or a definition names is drawn', () => {
     const { nodes, definitions } = walk(dashboardCategories());
+    expect(definitions).toHaveLength(68);
     const paths = [
       ...nodes.map((n) => n.icon),
       ...definitions.flatMap((d) => (d.figure === undefined ? [] : [d.figure])),
@@ -43,10 +44,7 @@ describe('catalogue assets', () => {
   it('definition ids are unique within their group', () => {
     const { nodes } = walk(dashboardCategories());
     for (const node of nodes) {
-      if (!Array.isArray(node.children)) continue;
-      const ids = (node.children as readonly unknown[])
-        .filter((c): c is CalculatorDefinition => c instanceof CalculatorDefinition)
-        .map((d) => d.id);
+      const ids = (childDefinitions(node) ?? []).map((d) => d.id);
       expect(new Set(ids).size, node.key).toBe(ids.length);
     }
   });

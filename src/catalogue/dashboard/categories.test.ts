@@ -43,7 +43,7 @@ describe('dashboardCategories', () => {
 
   it('gives every category but "time" a list of groups', () => {
     const withoutGroups = dashboardCategories().filter((c) => childNodes(c) === undefined);
-    expect(withoutGroups.map((c) => [c.key, c.children])).toEqual([['time', '']]);
+    expect(withoutGroups.map((c) => [c.key, c.children])).toEqual([['time', { kind: 'time' }]]);
   });
 
   it('holds the unit groups under "unitConvert"', () => {

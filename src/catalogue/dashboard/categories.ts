@@ -45,7 +45,10 @@ export function dashboardCategories(): readonly CatalogueNode[] {
           key,
           title,
           icon: iconFolder + iconFile,
-          children: key === timeCategoryKey ? '' : [...categoryGroupTables[key]()],
+          children:
+            key === timeCategoryKey
+              ? { kind: 'time' }
+              : { kind: 'groups', groups: categoryGroupTables[key]() },
           unitsOptional: false,
           iconType: MyGridItemIconType.icon,
         }),

@@ -6,6 +6,8 @@ import {
   CalculatorModel,
   CatalogueNode,
   type ModelValues,
+  childNodes,
+  childUnitEntries,
 } from '../definitions';
 import { categoryOfRoute } from './categories';
 import { catalogueGroupTarget } from './groupTarget';
@@ -29,13 +31,13 @@ const definition = new CalculatorDefinition({
   factory: () => new NoModel(),
 });
 const calculatorGroup = new CatalogueNode({
-  children: [definition],
+  children: { kind: 'calculators', calculators: [definition] },
   title: '坐标正反算',
   key: 'CoordinateCal',
   icon: 'assets/pic/coordinate/small/coordinate_cal.svg',
 });
 const coordinate = new CatalogueNode({
-  children: [calculatorGroup],
+  children: { kind: 'groups', groups: [calculatorGroup] },
   title: '坐标',
   key: 'coordinate',
   icon: 'assets/pic/dashboard/coordinate.svg',
@@ -57,16 +59,16 @@ describe('catalogueGroupTarget', () => {
     ['功/能/热', '单位换算(功/能/热)'],
   ])('opens the unit group %s as "%s" with its units and headers', (title, pageTitle) => {
     const category = categoryOfRoute('/unitConvert')!;
-    const group = (category.children as readonly CatalogueNode[]).find((g) => g.title === title)!;
+    const group = childNodes(category)!.find((g) => g.title === title)!;
     expect(catalogueGroupTarget(category, group)).toEqual({
       kind: 'unitConvert',
       title: pageTitle,
-      children: group.children,
+      children: childUnitEntries(group),
     });
   });
 
   it('opens nothing for a unit list outside "unitConvert" or a node of nodes', () => {
-    const unitGroup = (categoryOfRoute('/unitConvert')!.children as readonly CatalogueNode[])[0]!;
+    const unitGroup = childNodes(categoryOfRoute('/unitConvert')!)![0]!;
     expect(catalogueGroupTarget(coordinate, unitGroup)).toBeUndefined();
     expect(catalogueGroupTarget(coordinate, coordinate)).toBeUndefined();
   });

@@ -37,7 +37,7 @@ export function unitConvertGroups(): readonly CatalogueNode[] {
           title,
           key,
           icon: iconFolder + iconFile,
-          children: kindUnitList(kind),
+          children: { kind: 'units', entries: kindUnitList(kind) },
           unitsOptional: false,
           iconType: MyGridItemIconType.icon,
         }),

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
-import { childDefinitions } from '../definitions';
+import { childDefinitions, childNodes } from '../definitions';
 import { dashboardCategories } from '../dashboard/categories';
 import { geometryCatalogue } from './geometryCatalogue';
 
@@ -60,7 +60,7 @@ describe('geometryCatalogue', () => {
 
   it('fills the dashboard category "geometry"', () => {
     const geometry = dashboardCategories().find((category) => category.key === 'geometry')!;
-    expect(geometry.children).toEqual(geometryCatalogue());
+    expect(childNodes(geometry)).toEqual(geometryCatalogue());
   });
 
   it('keeps definition ids unique, since saved inputs are keyed by them', () => {

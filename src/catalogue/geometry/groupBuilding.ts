@@ -42,5 +42,11 @@ export function group(
   title: string,
   definitions: readonly CalculatorDefinition[],
 ): CatalogueNode {
-  return fillCatalogueNode(icon(iconName), key, title, definitions, { unitsOptional: true });
+  return fillCatalogueNode(
+    icon(iconName),
+    key,
+    title,
+    { kind: 'calculators', calculators: definitions },
+    { unitsOptional: true },
+  );
 }

@@ -6,7 +6,13 @@
  */
 import { OptionItem, setSelectedUnit, valueInReferenceUnit } from '../../model';
 import { unitById } from '../../units';
-import type { CalculatorDefinition, CalculatorValue, ModelValues } from '../definitions';
+import {
+  childDefinitions,
+  type CalculatorDefinition,
+  type CalculatorValue,
+  type CatalogueNode,
+  type ModelValues,
+} from '../definitions';
 import { inputErrorText, invalidResultText } from '../errorTexts';
 
 /**
@@ -82,14 +88,15 @@ export async function runDefinition(
 
 /** The one definition of the group `key` in a category's group list. */
 export function groupDefinition(
-  groups: readonly { key: string; children: unknown }[],
+  groups: readonly CatalogueNode[],
   key: string,
 ): CalculatorDefinition {
   const group = groups.find((node) => node.key === key);
-  if (group === undefined || !Array.isArray(group.children) || group.children.length !== 1) {
+  const definitions = group === undefined ? undefined : childDefinitions(group);
+  if (definitions === undefined || definitions.length !== 1) {
     throw new Error(`no single-calculator group "${key}"`);
   }
-  return group.children[0] as CalculatorDefinition;
+  return definitions[0];
 }
 
 /** The values of a run that must succeed; throws with the message otherwise. */

@@ -33,6 +33,9 @@ export function singleCalculatorGroup(
     title,
     icon,
     iconType: MyGridItemIconType.icon,
-    children: [fillCalculatorDefinition(formulaLines, factory, id, inputs, outputs, details)],
+    children: {
+      kind: 'calculators',
+      calculators: [fillCalculatorDefinition(formulaLines, factory, id, inputs, outputs, details)],
+    },
   });
 }

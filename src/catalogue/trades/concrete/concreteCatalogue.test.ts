@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { childNodes } from '../../definitions';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText } from '../../errorTexts';
 import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
@@ -40,7 +41,7 @@ describe('the concrete table', () => {
 describe('the dashboard category "concrete"', () => {
   it('shows the concrete groups, then the pavement group, in a list of its own', () => {
     const category = dashboardCategories().find((node) => node.key === 'concrete');
-    const children = category?.children as readonly { key: string }[];
+    const children = childNodes(category!)!;
     expect(children.map((node) => node.key)).toEqual([
       'rectangularConcrete',
       'concrete_cylinder',

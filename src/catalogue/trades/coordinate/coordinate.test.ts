@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
-import { calculatorValues, type CalculatorDefinition } from '../../definitions';
+import { calculatorValues, childDefinitions } from '../../definitions';
 import { coordinateCatalogue } from './coordinateCatalogue';
 import { CoordinateForwardModel } from './coordinateForwardModel';
 import { CoordinateInverseModel } from './coordinateInverseModel';
@@ -52,7 +52,7 @@ describe('coordinate calculations', () => {
   it('the table holds the forward and the inverse calculation', () => {
     const [group] = coordinateCatalogue();
     expect([group.key, group.title]).toEqual(['CoordinateCal', '坐标正反算']);
-    const definitions = group.children as CalculatorDefinition[];
+    const definitions = childDefinitions(group)!;
     expect(definitions.map((d) => [d.id, d.variantLabel])).toEqual([
       ['CoordinateCalZ', '坐标正算'],
       ['CoordinateCalF', '坐标反算'],

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { currentAppTexts, loadAllTextsForZh } from '../../../l10n';
 import { OptionItem } from '../../../model';
-import { calculatorValues, definitionKey, type CalculatorDefinition } from '../../definitions';
+import { calculatorValues, definitionKey, childDefinitions } from '../../definitions';
 import { electricityCatalogue } from './electricityCatalogue';
 import { CircuitLoadModel } from './circuitLoadModel';
 import { VoltageModel } from './voltageModel';
@@ -90,7 +90,7 @@ describe('electricity table', () => {
       'circuit_load',
       '电路设备负荷',
     ]);
-    const modes = voltage.children as CalculatorDefinition[];
+    const modes = childDefinitions(voltage)!;
     expect(modes.map((d) => [definitionKey(d), d.variantLabel])).toEqual([
       ['voltage', '电流(A)'],
       ['voltage1', '电压(V)'],
@@ -106,7 +106,7 @@ describe('electricity table', () => {
 
   it('circuit types start at single-phase AC, and units are the declared ones', () => {
     const [, load] = electricityCatalogue();
-    const [definition] = load.children as CalculatorDefinition[];
+    const [definition] = childDefinitions(load)!;
     expect(definitionKey(definition)).toBe('circuit_load');
     const type = definition.inputs.find((i) => i.name === 'type') as OptionItem;
     expect(type.selectItem).toBe('交流单相');
@@ -122,8 +122,7 @@ describe('electricity table', () => {
 });
 
 describe('electrical runs with values typed in other units', () => {
-  const definitions = () =>
-    electricityCatalogue().flatMap((g) => g.children as CalculatorDefinition[]);
+  const definitions = () => electricityCatalogue().flatMap((g) => childDefinitions(g)!);
   const definition = (id: string) => definitions().find((d) => definitionKey(d) === id)!;
 
   // Each value reaches the model in its variable's own unit (V, kW, A), whatever it was typed in.
@@ -215,7 +214,7 @@ describe('electrical parameters', () => {
     '%s: parameters and formula lines',
     (id, inputs, outputs, lines) => {
       const definition = electricityCatalogue()
-        .flatMap((g) => g.children as CalculatorDefinition[])
+        .flatMap((g) => childDefinitions(g)!)
         .find((d) => definitionKey(d) === id)!;
       expect(
         definition.inputs.map((i) => [i.name, i.alias, i.calculateItemUnit?.unitId, i.hindText]),

@@ -47,45 +47,51 @@ export function electricityCatalogue(): readonly CatalogueNode[] {
       title: '电流、电压、功率',
       icon: 'assets/pic/electricity/voltage.svg',
       iconType: MyGridItemIconType.icon,
-      children: [
-        new ElectricDefinition(voltageModeParts()),
-        new ElectricVoltageDefinition(voltageModeParts(), {
-          inputs: [currentInput(), powerInput(), circuitTypeInput(), powerFactorInput()],
-          outputs: [outputParameter('电压(V)', 'v', { unit: units.V })],
-        }),
-        new ElectricPowerDefinition(voltageModeParts(), {
-          inputs: [currentInput(), voltageInput(), circuitTypeInput(), powerFactorInput()],
-          outputs: [outputParameter('功率(KW)', 'kw', { unit: units.kW })],
-        }),
-      ],
+      children: {
+        kind: 'calculators',
+        calculators: [
+          new ElectricDefinition(voltageModeParts()),
+          new ElectricVoltageDefinition(voltageModeParts(), {
+            inputs: [currentInput(), powerInput(), circuitTypeInput(), powerFactorInput()],
+            outputs: [outputParameter('电压(V)', 'v', { unit: units.V })],
+          }),
+          new ElectricPowerDefinition(voltageModeParts(), {
+            inputs: [currentInput(), voltageInput(), circuitTypeInput(), powerFactorInput()],
+            outputs: [outputParameter('功率(KW)', 'kw', { unit: units.kW })],
+          }),
+        ],
+      },
     }),
     new CatalogueNode({
       key: 'circuit_load',
       title: '电路设备负荷',
       icon: 'assets/pic/electricity/circuit_load.svg',
       iconType: MyGridItemIconType.icon,
-      children: [
-        new CircuitLoadDefinition({
-          formulaLines: [
-            '总负荷功率 = 每个设备功率 × 设备总数 + &其他负荷',
-            dcPowerLine,
-            acPowerLine,
-          ],
-          factory: (values) => new CircuitLoadModel(values),
-          inputs: [
-            inputParameter('设备数', 'n', { hint: '设备总数' }),
-            inputParameter('每个设备功率', 'ip', { unit: units.kW, hint: '单位:千瓦' }),
-            inputParameter('其他设备负荷', 'op', { unit: units.kW, hint: '单位:千瓦' }),
-            inputParameter('电路电压', 'v', { unit: units.V, hint: '单位:伏特' }),
-            circuitTypeInput(),
-            powerFactorInput(),
-          ],
-          outputs: [
-            outputParameter('总负荷功率(KW)', 'ap', { unit: units.kW }),
-            outputParameter('所需电流(A)', 'a', { unit: units.A }),
-          ],
-        }),
-      ],
+      children: {
+        kind: 'calculators',
+        calculators: [
+          new CircuitLoadDefinition({
+            formulaLines: [
+              '总负荷功率 = 每个设备功率 × 设备总数 + &其他负荷',
+              dcPowerLine,
+              acPowerLine,
+            ],
+            factory: (values) => new CircuitLoadModel(values),
+            inputs: [
+              inputParameter('设备数', 'n', { hint: '设备总数' }),
+              inputParameter('每个设备功率', 'ip', { unit: units.kW, hint: '单位:千瓦' }),
+              inputParameter('其他设备负荷', 'op', { unit: units.kW, hint: '单位:千瓦' }),
+              inputParameter('电路电压', 'v', { unit: units.V, hint: '单位:伏特' }),
+              circuitTypeInput(),
+              powerFactorInput(),
+            ],
+            outputs: [
+              outputParameter('总负荷功率(KW)', 'ap', { unit: units.kW }),
+              outputParameter('所需电流(A)', 'a', { unit: units.A }),
+            ],
+          }),
+        ],
+      },
     }),
   ];
 }

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { OptionItem, setSelectedUnit, valueInReferenceUnit } from '../../../model';
 import { units, type UnitDefinition } from '../../../units';
-import { calculatorValues, type CalculatorDefinition } from '../../definitions';
+import { calculatorValues, type CalculatorDefinition, childDefinitions } from '../../definitions';
 import { hvacCatalogue } from './hvacCatalogue';
 import { CoiledMaterialModel } from './coiledMaterialModel';
 import { ElbowModel } from './elbowModel';
@@ -122,7 +122,7 @@ function valuesFromTyped(
 
 function definitionOf(key: string): CalculatorDefinition {
   const group = hvacCatalogue().find((node) => node.key === key)!;
-  return group.children[0] as CalculatorDefinition;
+  return childDefinitions(group)![0];
 }
 
 describe('hvac table', () => {
@@ -142,7 +142,7 @@ describe('hvac table', () => {
     for (const group of groups) {
       expect(group.unitsOptional).toBe(false);
       expect(group.icon).toMatch(/^assets\/pic\/hvac\/small\/\w+\.svg$/);
-      const [definition] = group.children as CalculatorDefinition[];
+      const [definition] = childDefinitions(group)!;
       expect(definition.id).toBe(group.key);
       expect(definition.variantLabel).toBeUndefined();
     }
@@ -320,7 +320,7 @@ describe('hvac parameters', () => {
   it.each(table)('%s: icon, parameters and formula lines', (key, icon, inputs, outputs, lines) => {
     const group = hvacCatalogue().find((node) => node.key === key)!;
     expect(group.icon).toBe('assets/pic/hvac/small/' + icon);
-    const [definition] = group.children as CalculatorDefinition[];
+    const [definition] = childDefinitions(group)!;
     const rows = (
       items: readonly { name: string; alias?: string; calculateItemUnit?: { unitId: string } }[],
     ) => items.map((item) => [item.name, item.alias, item.calculateItemUnit?.unitId]);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
-import { calculatorValues, type CalculatorDefinition } from '../../definitions';
+import { calculatorValues, childDefinitions } from '../../definitions';
 import { metalCatalogue } from './metalCatalogue';
 import { MetalFrustumModel } from './metalFrustumModel';
 
@@ -82,7 +82,7 @@ describe('metal frustum development', () => {
     const [group] = metalCatalogue();
     expect(group.key).toBe('metalYuanTai');
     expect(group.icon).toBe('assets/pic/metal/small/yuan_tai.svg');
-    const [definition] = group.children as CalculatorDefinition[];
+    const [definition] = childDefinitions(group)!;
     expect(definition.figure).toBe('assets/pic/metal/yuan_tai.svg');
     expect(definition.formulaLines).toEqual([]);
     expect(definition.outputs.find((o) => o.name === 'a')?.calculateItemUnit?.unitId).toBe(
@@ -92,7 +92,7 @@ describe('metal frustum development', () => {
   });
 
   it('labels its parameters as the sheet-metal shop reads them; only the angle has a unit', () => {
-    const [definition] = metalCatalogue()[0].children as CalculatorDefinition[];
+    const [definition] = childDefinitions(metalCatalogue()[0])!;
     const rows = (
       items: readonly { name: string; alias?: string; calculateItemUnit?: { unitId: string } }[],
     ) => items.map((item) => [item.name, item.alias, item.calculateItemUnit?.unitId]);
