@@ -28,6 +28,25 @@ function pictureUrl(src: string): string {
   return /^(\/|[a-z][a-z0-9+.-]*:)/i.test(src) ? src : `${import.meta.env.BASE_URL}${src}`;
 }
 
+/**
+ * A CSS `url()` of an address, written as one quoted string whatever the address holds: a quote,
+ * a backslash or a line break in it would otherwise end the string and let the rest of the
+ * address be read as more CSS (another picture fetched from anywhere, say). Those characters and
+ * the other control characters are written as hex escapes; NUL, which CSS cannot hold, becomes
+ * U+FFFD as CSS would read it.
+ */
+export function cssUrl(address: string): string {
+  let escaped = '';
+  for (const char of address) {
+    const code = char.codePointAt(0)!;
+    if (code === 0) escaped += '\ufffd';
+    else if (char === '"' || char === '\\' || code < 0x20 || code === 0x7f)
+      escaped += `\\${code.toString(16)} `;
+    else escaped += char;
+  }
+  return `url("${escaped}")`;
+}
+
 /** Draws an SVG picture; with a colour filter its shape is painted in the filter's colour. */
 export function SvgPicture({ src, width, height, colorFilter, alt = '', style }: SvgPictureProps) {
   const url = pictureUrl(src);
@@ -43,7 +62,7 @@ export function SvgPicture({ src, width, height, colorFilter, alt = '', style }:
     );
   }
   // Source-in: the picture's opacity decides where the colour shows, which is what a CSS mask does.
-  const mask = `url("${url}") center / contain no-repeat`;
+  const mask = `${cssUrl(url)} center / contain no-repeat`;
   return (
     <span
       role={alt ? 'img' : undefined}

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
+import { cssUrl } from '../../src/ui/SvgPicture';
 
 test.beforeEach(async ({ page }) => {
   await page.goto(testPageUrl('ui'));
@@ -198,4 +199,19 @@ test('a tinted SVG is painted in the app blue; an untinted one keeps its colours
     'rgb(55, 126, 195)',
   );
   await expect(page.getByRole('img', { name: 'plain' })).toHaveJSProperty('tagName', 'IMG');
+});
+
+test('a tint mask of an address holding quotes and line breaks stays one picture of that address', async ({
+  page,
+}) => {
+  const address = '/x.svg") center, url("https://evil.example/t.svg\n';
+  const css = cssUrl(address);
+  const read = await page.evaluate((maskImage) => {
+    const element = document.createElement('span');
+    element.style.setProperty('background-image', maskImage);
+    return element.style.getPropertyValue('background-image');
+  }, css);
+  // The browser reads back one url() whose string is the whole address, nothing after it.
+  expect(read).toMatch(/^url\("(?:[^"\\]|\\.)*"\)$/s);
+  expect(read).toContain('evil.example');
 });
