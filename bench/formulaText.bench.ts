@@ -3,25 +3,7 @@
 // assigned (copying the rest of the script after every name and trimming it). Both must give the
 // same runs. A ratio above 1 means ours is faster.
 import { buildFormulaSpans, type FormulaSpan } from '../src/formulas/text/formulaSpans';
-
-const blocks = [
-  'diameter=2×radius+wall_1×2',
-  'S=π×diameter×diameter÷4+0.25',
-  'V=π×(diameter×diameter×h)÷6.5',
-  'if(input(a,b)&a>b&b≥1.5){',
-  'c=max(a,b,10.5)-min(a, b)×k',
-  '}else{',
-  'c = log(b,10)+sin(α)×cos(θ)',
-  '}',
-  "if(empty(radius)){\nerror('请输入半径')\n}",
-  'total_1 = (a^2+b^2)^(1/2)×3',
-];
-
-function script(lines: number): string {
-  const out: string[] = [];
-  for (let i = 0; out.length < lines; i++) out.push(...blocks[i % blocks.length].split('\n'));
-  return out.slice(0, lines).join('\n');
-}
+import { longFormulaScript } from './formulaScripts';
 
 // The peer: the same rules, deciding "assigned" by slicing and trimming the rest for every name.
 const KEYWORDS = new Set(['if', 'error', 'else']);
@@ -76,7 +58,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const text = script(2000);
+const text = longFormulaScript(2000);
 const ours = buildFormulaSpans(text, null);
 const peer = naiveSpans(text);
 if (JSON.stringify(ours) !== JSON.stringify(peer)) {

@@ -24,8 +24,11 @@ async function tap(page: Page, ...names: string[]): Promise<void> {
   for (const name of names) await key(page, name).click();
 }
 
+/** The script as the field draws it, one element per line. */
 function text(page: Page): Promise<string> {
-  return editor(page).locator('textarea').inputValue();
+  return editor(page)
+    .locator('.formula-field-lines')
+    .evaluate((lines) => [...lines.children].map((line) => line.textContent).join('\n'));
 }
 
 /** Opens a panel, taps its key and waits for the key's text, which goes in after the sheet closes. */
@@ -48,7 +51,7 @@ async function settled(page: Page): Promise<void> {
 /** The drawn run with exactly this text (the first one). */
 function run(page: Page, runText: string): Locator {
   return editor(page)
-    .locator('.formula-field-layer span')
+    .locator('.formula-field-lines span')
     .filter({ hasText: new RegExp(`^${runText.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
     .first();
 }
@@ -115,7 +118,7 @@ test('"完成" on a script failing on line 2 marks that line and toasts; the nex
   await tap(page, '左移');
   await expect(run(page, 'b=a)')).toHaveCSS('color', deepOrange);
   await tap(page, '删除');
-  await expect(editor(page).locator('.formula-field-layer span[style*="underline"]')).toHaveCount(
+  await expect(editor(page).locator('.formula-field-lines span[style*="underline"]')).toHaveCount(
     0,
   );
   await expect(run(page, 'b')).toHaveCSS('color', orange);
@@ -166,9 +169,46 @@ test('the script view shows the script highlighted and read-only', async ({ page
   await page.getByRole('button', { name: '查看' }).click();
   const view = page.locator('.formula-source-page');
   await expect(view.getByRole('heading', { name: '公式' })).toBeVisible();
-  await expect(view.locator('textarea')).toHaveCount(0);
-  await expect(view.locator('.formula-field-layer')).toHaveText('if(a≥b){c=a}else{c=b}');
+  await expect(view.getByRole('textbox')).toHaveCount(0);
+  await expect(view.locator('[contenteditable]')).toHaveCount(0);
+  await expect(view.locator('.formula-field-lines')).toHaveText('if(a≥b){c=a}else{c=b}');
   await expect(view.locator('span', { hasText: /^else$/ })).toHaveCSS('color', 'rgb(142, 36, 170)');
   await settled(page);
   await page.screenshot({ path: testInfo.outputPath('formula-source.png') });
+});
+
+test('a hardware keyboard and a paste edit the script too, each change one undo step', async ({
+  page,
+}) => {
+  await openEditor(page, 'a=1');
+  const lines = editor(page).locator('.formula-field-lines');
+  // A tap after the end of the first line puts the caret there.
+  const first = lines.locator('.formula-field-line').first();
+  const box = (await first.boundingBox())!;
+  await page.mouse.click(box.x + box.width - 4, box.y + box.height / 2);
+  await page.keyboard.type('+b');
+  await page.keyboard.press('Enter');
+  await page.keyboard.type('c=a');
+  expect(await text(page)).toBe('a=1+b\nc=a');
+  await expect(run(page, 'c')).toHaveCSS('color', orange);
+
+  // A selection made on the keyboard goes with the delete key, from its start.
+  await page.keyboard.press('Shift+ArrowLeft');
+  await page.keyboard.press('Shift+ArrowLeft');
+  await tap(page, '删除');
+  expect(await text(page)).toBe('a=1+b\nc');
+
+  await lines.evaluate((element) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', '=2×π\r\nd=c');
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  });
+  expect(await text(page)).toBe('a=1+b\nc=2×π\nd=c');
+
+  await tap(page, '撤销');
+  expect(await text(page)).toBe('a=1+b\nc');
+  await tap(page, '撤销');
+  expect(await text(page)).toBe('a=1+b\nc=a');
 });

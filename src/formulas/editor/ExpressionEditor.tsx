@@ -105,7 +105,7 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
     panelTimer.current = setTimeout(() => {
       if (!open.current) return;
       insertSymbolKey(key);
-      textBox.current?.querySelector('textarea')?.focus();
+      textBox.current?.querySelector<HTMLElement>('[contenteditable]')?.focus();
     }, panelInsertDelay);
   };
 

@@ -38,7 +38,7 @@ export function LetterKeyboard({ controller }: LetterKeyboardProps) {
 
   return (
     <div className="letter-keyboard">
-      <div className="letter-strip" onPointerCancel={forget} onScroll={forget}>
+      <div className="letter-strip" onPointerCancel={forget}>
         {letters.map((lower, index) => {
           const letter = shift ? lower.toUpperCase() : lower;
           return (

@@ -1,9 +1,11 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
   assignedColor,
   buildFormulaSpans,
   cssColor,
   errorLineColor,
+  FormulaLineCache,
   functionColor,
   keywordColor,
   plainColor,
@@ -178,4 +180,60 @@ describe('lines of runs', () => {
 it('writes colours as CSS', () => {
   expect(cssColor(0xff546e7a)).toBe('rgba(84, 110, 122, 1)');
   expect(cssColor(0xdd000000)).toBe('rgba(0, 0, 0, 0.867)');
+});
+
+describe('the line cache', () => {
+  const pieces = [
+    'a',
+    'S',
+    'if',
+    'else',
+    'sin',
+    'x1',
+    '=',
+    ' ',
+    '\t',
+    '\n',
+    '\n',
+    '(',
+    ')',
+    '{',
+    '}',
+    '2',
+    '.5',
+    '≥',
+    'π',
+    'α',
+  ];
+  const scripts = fc.array(fc.constantFrom(...pieces), { maxLength: 40 }).map((p) => p.join(''));
+
+  it('draws every script as the whole-text runs cut into lines, with and without an error line', () => {
+    const cache = new FormulaLineCache();
+    fc.assert(
+      fc.property(
+        scripts,
+        fc.option(fc.integer({ min: 1, max: 6 }), { nil: null }),
+        (text, line) => {
+          expect(cache.lines(text, line)).toEqual(spanLines(buildFormulaSpans(text, line)));
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+
+  it('reuses the runs of unchanged lines and colours a changed one again', () => {
+    const cache = new FormulaLineCache();
+    const before = cache.lines('a=1\nb=2\nc=3', null);
+    const after = cache.lines('a=1\nb=27\nc=3', null);
+    expect(after[0]).toBe(before[0]);
+    expect(after[2]).toBe(before[2]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].map((s) => s.text)).toEqual(['b', '=', '27']);
+  });
+
+  it('colours a line\'s last name again when an "=" arrives on the next line', () => {
+    const cache = new FormulaLineCache();
+    expect(cache.lines('S\n1', null)[0][0].color).toBe(P);
+    expect(cache.lines('S\n=1', null)[0][0].color).toBe(A);
+  });
 });

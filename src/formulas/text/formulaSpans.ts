@@ -49,11 +49,17 @@ function span(text: string, color: number | null, underline = false): FormulaSpa
   return { text, color, underline };
 }
 
-function nameColor(source: string, name: string, end: number): number {
+const BLANK_TO_END = /\s*$/y;
+
+/** `assignedAtEnd`: an "=" follows the end of `source` (white space skipped) in the whole text. */
+function nameColor(source: string, name: string, end: number, assignedAtEnd: boolean): number {
   if (KEYWORDS.has(name)) return keywordColor;
   if (FUNCTION_NAMES.has(name)) return functionColor;
   ASSIGNMENT_AHEAD.lastIndex = end;
-  return ASSIGNMENT_AHEAD.test(source) ? assignedColor : plainColor;
+  if (ASSIGNMENT_AHEAD.test(source)) return assignedColor;
+  if (!assignedAtEnd) return plainColor;
+  BLANK_TO_END.lastIndex = end;
+  return BLANK_TO_END.test(source) ? assignedColor : plainColor;
 }
 
 /** The text between two names: numbers and other text, both in the plain colour. */
@@ -68,14 +74,17 @@ function pushRest(rest: string, out: FormulaSpan[]): void {
   if (from < rest.length) out.push(span(rest.slice(from), plainColor));
 }
 
-/** Colours `source` on its own: the "=" after a name is looked for in `source` only. */
-function tokenize(source: string, out: FormulaSpan[]): void {
+/**
+ * Colours `source`: the "=" after a name is looked for in `source`, and past its end only when
+ * `assignedAtEnd` says the text after it begins with one.
+ */
+function tokenize(source: string, out: FormulaSpan[], assignedAtEnd = false): void {
   NAME.lastIndex = 0;
   let from = 0;
   for (let match = NAME.exec(source); match !== null; match = NAME.exec(source)) {
     if (match.index > from) pushRest(source.slice(from, match.index), out);
     const end = match.index + match[0].length;
-    out.push(span(match[0], nameColor(source, match[0], end)));
+    out.push(span(match[0], nameColor(source, match[0], end, assignedAtEnd)));
     from = end;
   }
   if (from < source.length) pushRest(source.slice(from), out);
@@ -139,6 +148,58 @@ export function spanLines(spans: readonly FormulaSpan[]): FormulaSpan[][] {
     });
   }
   return lines;
+}
+
+const NON_BLANK = /\S/;
+
+/**
+ * The runs of a script line by line, as `spanLines(buildFormulaSpans(…))` gives them, reusing the
+ * runs of every line that has not changed since the last call: a key press on a long script
+ * colours the lines it touched, not the whole script again.
+ */
+export class FormulaLineCache {
+  private known = new Map<string, FormulaSpan[]>();
+
+  lines(
+    text: string,
+    errorLine: number | null,
+    composing: TextRange | null = null,
+  ): FormulaSpan[][] {
+    if (
+      composing !== null &&
+      composing.start >= 0 &&
+      composing.start < composing.end &&
+      composing.end <= text.length
+    ) {
+      return spanLines(buildFormulaSpans(text, errorLine, composing));
+    }
+    const lines = text.split('\n');
+    // Without an error line a name at a line's end is assigned when the next text that is not
+    // white space, on a later line, begins with "=".
+    const assignedAtEnd: boolean[] = new Array<boolean>(lines.length).fill(false);
+    if (errorLine === null) {
+      let nextFirst = '';
+      for (let i = lines.length - 1; i >= 0; i--) {
+        assignedAtEnd[i] = nextFirst === '=';
+        const first = NON_BLANK.exec(lines[i]);
+        if (first !== null) nextFirst = first[0];
+      }
+    }
+    const next = new Map<string, FormulaSpan[]>();
+    const out = lines.map((line, index) => {
+      if (index + 1 === errorLine) return line === '' ? [] : [span(line, errorLineColor, true)];
+      const key = (assignedAtEnd[index] ? '=' : ' ') + line;
+      let spans = next.get(key) ?? this.known.get(key);
+      if (spans === undefined) {
+        spans = [];
+        tokenize(line, spans, assignedAtEnd[index]);
+      }
+      next.set(key, spans);
+      return spans;
+    });
+    this.known = next;
+    return out;
+  }
 }
 
 /** A colour as CSS. */

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import {
+  deleteAfterCursor,
   deleteBeforeCursor,
   insertAtCursor,
   moveCaretLeft,
   moveCaretRight,
+  replaceSelection,
   type FormulaTextValue,
 } from './textEditing';
 
@@ -130,5 +132,25 @@ describe('caret keys', () => {
     const none: FormulaTextValue = { text: 'ab', selection: null, composing: null };
     expect(moveCaretLeft(none)).toBe(none);
     expect(moveCaretRight(none)).toBe(none);
+  });
+});
+
+describe('typing and pasting', () => {
+  it.each([
+    ['max(|)', 'a', 'max(a|)'],
+    ['y=|', 'sin(', 'y=sin(|'],
+    ['a[bc]d', 'x\ny', 'ax\ny|d'],
+    ['a[bc]d', '', 'a|d'],
+  ])('%j with %j gives %j', (before, typed, after) => {
+    expect(shown(replaceSelection(at(before), typed))).toBe(after);
+  });
+
+  it.each([
+    ['a|bc', 'a|c'],
+    ['abc|', 'abc|'],
+    ['a[bc]d', 'a|d'],
+    ['x|😀y', 'x|y'],
+  ])('forward delete of %j gives %j', (before, after) => {
+    expect(shown(deleteAfterCursor(at(before)))).toBe(after);
   });
 });

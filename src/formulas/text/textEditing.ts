@@ -61,6 +61,17 @@ export function insertAtCursor(
   return collapsed(before + text + after, start + offset);
 }
 
+/**
+ * Replaces the selection with `text` and puts the caret after it, as typing and pasting do (no
+ * bracket or comma rules: those belong to the editor's keys).
+ */
+export function replaceSelection(value: FormulaTextValue, text: string): FormulaTextValue {
+  if (value.selection === null) return value;
+  const { start, end } = selectionRange(value.selection);
+  if (start === end && text === '') return value;
+  return collapsed(value.text.slice(0, start) + text + value.text.slice(end), start + text.length);
+}
+
 function isLowSurrogate(code: number): boolean {
   return code >= 0xdc00 && code <= 0xdfff;
 }
@@ -99,6 +110,16 @@ export function deleteBeforeCursor(value: FormulaTextValue): FormulaTextValue {
   if (start === 0) return value;
   const from = previousCharacter(value.text, start);
   return collapsed(value.text.slice(0, from) + value.text.slice(start), from);
+}
+
+/** Removes the selection, or the character after a collapsed caret (none at the end). */
+export function deleteAfterCursor(value: FormulaTextValue): FormulaTextValue {
+  if (value.selection === null) return value;
+  const { start, end } = selectionRange(value.selection);
+  if (start < end) return collapsed(value.text.slice(0, start) + value.text.slice(end), start);
+  if (start >= value.text.length) return value;
+  const to = nextCharacter(value.text, start);
+  return collapsed(value.text.slice(0, start) + value.text.slice(to), start);
 }
 
 /** Collapses the selection one character left of where it started; stays at 0. */

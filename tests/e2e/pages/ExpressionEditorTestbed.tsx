@@ -1,5 +1,5 @@
 // The expression editor and the script view for the browser tests ("?testbed=expressionEditor",
-// optionally "&text=..." as the opening script). The page pushes the editor as the formula item
+// optionally "&text=..." as the opening script, or "#text=..." for one too long for an address). The page pushes the editor as the formula item
 // editor will, and shows what it closed with.
 import { useState } from 'react';
 import type { NameFormulaItem } from '../../../src/engine';
@@ -12,7 +12,10 @@ type Outcome = { kind: 'none' } | { kind: 'cancelled' } | { kind: 'done'; item: 
 export default function ExpressionEditorTestbed() {
   const context = usePageContext();
   const [text, setText] = useState(
-    () => new URLSearchParams(window.location.search).get('text') ?? '',
+    () =>
+      new URLSearchParams(window.location.hash.slice(1)).get('text') ??
+      new URLSearchParams(window.location.search).get('text') ??
+      '',
   );
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'none' });
 
