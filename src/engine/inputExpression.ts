@@ -1,4 +1,5 @@
 import { appLogger } from '../platform/logger';
+import { MAX_NESTING, TextPositionError } from './lexical';
 import { wholeToInt, type NumberValue } from './numbers';
 
 /** The field error shown under a typed value that does not evaluate. */
@@ -7,14 +8,14 @@ export const wrongInputText = '输入数据有误';
 export type InputExpressionErrorKind = 'syntax' | 'notFinite' | 'underflow';
 
 /** A typed text that does not evaluate; `position` is the index in the normalized text. */
-export class InputExpressionError extends Error {
-  override name = 'InputExpressionError';
+export class InputExpressionError extends TextPositionError {
   constructor(
     readonly kind: InputExpressionErrorKind,
-    readonly position: number,
+    position: number,
     message: string,
   ) {
-    super(`${message} at ${position}`);
+    super(position, message);
+    this.name = 'InputExpressionError';
   }
 }
 
@@ -33,8 +34,6 @@ export function normalizeDisplayOperators(text: string): string {
     .replaceAll('–', '-');
 }
 
-// Deep enough for anything typed by hand, shallow enough to stay off the call stack's limit.
-const maxNesting = 200;
 const numberPattern = /(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
 const nonZeroMantissa = /^[^eE]*[1-9]/;
 // Far beyond anything typed on a keypad; a longer text is refused before it is read.
@@ -49,7 +48,7 @@ const maxTextLength = 1000;
  *   atom    = number | "(" sum ")" | "sqrt" atom
  * All arithmetic is on doubles; "sqrt2" takes the root of the atom right after it.
  */
-class ExpressionReader {
+class TypedValueReader {
   private position = 0;
   private depth = 0;
 
@@ -128,7 +127,7 @@ class ExpressionReader {
   }
 
   private nested(read: () => number): number {
-    if (++this.depth > maxNesting) this.fail('expression nested too deeply');
+    if (++this.depth > MAX_NESTING) this.fail('expression nested too deeply');
     try {
       return read();
     } finally {
@@ -158,7 +157,7 @@ export function evaluateWithMathPackage(text: string): number | undefined {
   if (normalized.length > maxTextLength) {
     throw new InputExpressionError('syntax', maxTextLength, 'text too long');
   }
-  const value = new ExpressionReader(normalized).read();
+  const value = new TypedValueReader(normalized).read();
   if (!Number.isFinite(value)) {
     throw new InputExpressionError('notFinite', 0, `"${normalized}" has no finite value`);
   }

@@ -30,7 +30,9 @@ describe('scriptStatements', () => {
   });
 
   it('reads a very long script every time rather than keep it', () => {
-    const long = `kept=${Array<string>(LONGEST_KEPT_SCRIPT / 2).fill('1').join('+')}`;
+    const long = `kept=${Array<string>(LONGEST_KEPT_SCRIPT / 2)
+      .fill('1')
+      .join('+')}`;
     expect(scriptStatements(long)).not.toBe(scriptStatements(long));
   });
 
