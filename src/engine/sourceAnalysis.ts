@@ -92,11 +92,13 @@ export function nameBareExpressions(
   inputs: Set<string>,
   outputs: Set<string>,
 ): string {
-  // The sets only grow while the marks are named, so a name found in use stays in use: one
-  // cursor walks the names once for the whole text instead of starting again from "a".
-  const names = new FreeNameCursor((name) => inputs.has(name) || outputs.has(name));
+  // One cursor walks the names once for the whole text instead of starting again from "a". It
+  // never offers a name it handed out before, so only the names in use before the first mark
+  // can be in its way: a set of those is all it needs to look at.
+  let names: FreeNameCursor | undefined;
   return rewriteOutsideMessages(text, (segment) =>
     segment.replace(/@/g, () => {
+      names ??= new FreeNameCursor(new Set([...inputs, ...outputs]));
       const name = names.next();
       outputs.add(name);
       return name;
@@ -118,24 +120,29 @@ function randomName(): string {
 /**
  * Hands out the names not in use, in the order `nextFreeVariableName` tries them, each at most
  * once: the first name not in use among a..z, then aa..zz (never "if"), aaa..zzz, aaaa..zzzz;
- * past those, eight random letters. `inUse` must not forget a name it once reported.
+ * past those, eight random letters.
  */
 class FreeNameCursor {
   /** The letters of the next name to try, as character codes; empty once all are tried. */
   private letters: number[] = [FIRST_LETTER];
 
-  constructor(private readonly inUse: (name: string) => boolean) {}
+  /** The random names handed out, which a later random name must not repeat. */
+  private readonly randomNames = new Set<string>();
+
+  constructor(private readonly inUse: ReadonlySet<string>) {}
 
   next(): string {
     while (this.letters.length > 0) {
       const name = String.fromCharCode(...this.letters);
       this.advance();
-      if (name !== 'if' && !this.inUse(name)) return name;
+      if (name !== 'if' && !this.inUse.has(name)) return name;
     }
     // A random name that clashed would merge two results into one variable.
     for (;;) {
       const name = randomName();
-      if (!this.inUse(name)) return name;
+      if (this.inUse.has(name) || this.randomNames.has(name)) continue;
+      this.randomNames.add(name);
+      return name;
     }
   }
 
@@ -152,6 +159,5 @@ class FreeNameCursor {
 
 /** The first name not in use, in the order `FreeNameCursor` gives them. */
 export function nextFreeVariableName(namesInUse: readonly string[]): string {
-  const used = new Set(namesInUse);
-  return new FreeNameCursor((name) => used.has(name)).next();
+  return new FreeNameCursor(new Set(namesInUse)).next();
 }
