@@ -33,7 +33,7 @@ function halfAngleByNewton(equation: string): number | undefined {
 }
 
 /** Arc length l, chord c and rise h of the arc of radius r and central angle Θ (radians). */
-export function arcFromRadiusAndAngle(
+function arcFromRadiusAndAngle(
   theta: number,
   r: number,
 ): { l: number; c: number; h: number } {
@@ -41,7 +41,7 @@ export function arcFromRadiusAndAngle(
 }
 
 /** The sector, segment and tangent-corner figures of a minor arc. */
-export function arcAreas(theta: number, c: number, h: number, l: number, r: number) {
+function arcAreas(theta: number, c: number, h: number, l: number, r: number) {
   const shanS = (r * r * theta) / 2;
   return {
     shanS,

@@ -3,7 +3,7 @@ import { declareCalculator, measured } from '../../calculatorForm';
 import { PI } from '../helpers';
 
 /** A close approximation of an ellipse's perimeter from its semi-axes (there is no closed form). */
-export function ellipsePerimeter(a: number, b: number): number {
+function ellipsePerimeter(a: number, b: number): number {
   return PI * (1.5 * (a + b) - Math.sqrt(a * b));
 }
 

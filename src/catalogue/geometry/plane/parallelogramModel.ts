@@ -4,7 +4,7 @@ import { declareCalculator, measured } from '../../calculatorForm';
 import { radiansToDegrees } from '../helpers';
 
 /** The acute angle between the diagonals, in radians, from the sides and the two diagonals. */
-export function parallelogramDiagonalAngle(a: number, b: number, d1: number, d2: number): number {
+function parallelogramDiagonalAngle(a: number, b: number, d1: number, d2: number): number {
   // The diagonals are a + b and a − b as vectors, so their dot product is a² − b². Written through
   // the cosine the angle stays exact where the sine form is ill-conditioned: for a rhombus the
   // sine is 1 and rounding left it just below (89.9999991°) or just above (no value at all).
@@ -30,7 +30,7 @@ interface ParallelogramValues {
  * A parallelogram from its sides and the angle between them (degrees): area and perimeter
  * always, the other values from `known` where it holds them.
  */
-export function parallelogramFromSidesAndAngle(
+function parallelogramFromSidesAndAngle(
   a: number,
   b: number,
   alpha: number,

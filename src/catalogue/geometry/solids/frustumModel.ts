@@ -3,7 +3,7 @@ import { declareCalculator, measured } from '../../calculatorForm';
 import { PI } from '../helpers';
 
 /** The measures of a frustum of a right circular cone. */
-export interface FrustumMeasures {
+interface FrustumMeasures {
   /** The slant height. */
   L: number;
   /** The lateral area. */
