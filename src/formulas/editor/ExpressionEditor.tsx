@@ -103,7 +103,12 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
     if (key === undefined || !open.current) return;
     clearTimeout(panelTimer.current);
     panelTimer.current = setTimeout(() => {
-      if (!open.current) return;
+      // Back may have started closing the page meanwhile; a closing page takes no more keys.
+      const live = context.navigator.entries.some(
+        (entry) =>
+          entry.id === context.entryId && (entry.phase === 'shown' || entry.phase === 'entering'),
+      );
+      if (!open.current || !live) return;
       insertSymbolKey(key);
       textBox.current?.querySelector<HTMLElement>('[contenteditable]')?.focus();
     }, panelInsertDelay);

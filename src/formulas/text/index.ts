@@ -9,12 +9,20 @@ export {
   buildFormulaSpans,
   cssColor,
   errorLineColor,
+  FormulaLineCache,
   functionColor,
   keywordColor,
   plainColor,
   spanLines,
   type FormulaSpan,
 } from './formulaSpans';
-export { deleteBeforeCursor, insertAtCursor, moveCaretLeft, moveCaretRight } from './textEditing';
+export {
+  deleteAfterCursor,
+  deleteBeforeCursor,
+  insertAtCursor,
+  moveCaretLeft,
+  moveCaretRight,
+  replaceSelection,
+} from './textEditing';
 export { FormulaTextField, type FormulaTextFieldProps } from './FormulaTextField';
 export { FormulaSourcePage, type FormulaSourcePageProps } from './FormulaSourcePage';
