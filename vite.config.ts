@@ -1,13 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pageNames } from './tools/vite/pageNames.mjs';
 
 // `--mode e2e` builds the browser tests' own entry (tests/e2e/testbed.html and its test pages)
 // beside the app, into a folder of its own; every other build holds the app alone.
 export default defineConfig(({ mode }) => {
   const e2e = mode === 'e2e';
   return {
-    plugins: [react()],
+    plugins: [pageNames(), react()],
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: e2e

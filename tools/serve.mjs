@@ -3,6 +3,7 @@
 // .dev-backend-data/; the browser tests pass their own ports, a fresh data directory and
 // `--mode e2e`, which builds their own test-page entry beside the app (see vite.config.ts).
 import { mkdtempSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build, loadEnv, preview } from 'vite';
@@ -18,6 +19,31 @@ const backendPort = Number(flag('--backend-port', '4300'));
 const dataDir = process.argv.includes('--fresh-data')
   ? mkdtempSync(join(tmpdir(), 'tervalo-backend-'))
   : '.dev-backend-data';
+
+/** Answers whether nothing listens on the loopback port yet. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+// A second `npm start` beside a running one would die on a bare EADDRINUSE: say which port is
+// taken and how to choose others instead.
+for (const [taken, option, what] of [
+  [port, '--port', 'the app'],
+  [backendPort, '--backend-port', 'the local backend'],
+]) {
+  if (!(await portIsFree(taken))) {
+    console.error(
+      `Port ${taken} (${what}) is already in use, perhaps by another \`npm start\`.\n` +
+        `Stop that one, or choose free ports: npm start -- --port <app port> --backend-port <backend port>` +
+        ` (now ${option} ${taken}).`,
+    );
+    process.exit(1);
+  }
+}
 
 const mode = flag('--mode', 'production');
 const env = loadEnv(mode, process.cwd(), 'VITE_');

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
+import './materialIcons.css';
 
 export interface MaterialIconProps {
   /** The glyph's ligature name in the Material Icons font, e.g. "delete". */

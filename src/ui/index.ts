@@ -16,4 +16,5 @@ export { DeleteButton, CancelButton } from './DialogButtons';
 export { OneShotButton, ButtonType, buttonTypeText } from './OneShotButton';
 export { SvgPicture, tintSvgIcon, appBlue, type SvgColorFilter } from './SvgPicture';
 export { MaterialIcon } from './MaterialIcon';
+export { AppBar, type AppBarProps } from './AppBar';
 export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';

@@ -140,7 +140,7 @@ test('every category page opens under its title and holds its group titles insid
 test('the back arrow of a category page returns to the dashboard', async ({ page }) => {
   await topTiles(page).filter({ hasText: '坐标' }).click();
   await expect(page.getByRole('heading', { name: '坐标' })).toBeVisible();
-  await page.locator('.catalogue-page').last().locator('.adm-nav-bar-back').click();
+  await page.locator('.catalogue-page').last().getByRole('button', { name: '返回' }).click();
   await expect(page.getByRole('heading', { name: '坐标' })).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Tervalo' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { NavBar } from 'antd-mobile';
+import { AppBar } from '../../ui';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGrid } from './CatalogueGrid';
 import './catalogue.css';
@@ -16,9 +16,9 @@ export interface CatalogueGridPageProps {
 export function CatalogueGridPage({ nodes, title, onTap, tint, onBack }: CatalogueGridPageProps) {
   return (
     <div className="catalogue-page">
-      <NavBar backIcon={onBack !== undefined} onBack={onBack}>
+      <AppBar onBack={onBack}>
         <h1 className="catalogue-page-title">{title}</h1>
-      </NavBar>
+      </AppBar>
       <CatalogueGrid nodes={nodes} onTap={onTap} tint={tint} />
     </div>
   );

@@ -1,8 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { useMemo } from 'react';
 import { currentAppTexts } from '../../l10n';
+import { AppBar } from '../../ui';
 import { formulaLineTex } from '../dashboard/formulaLines';
 import './catalogue.css';
 
@@ -29,9 +29,9 @@ export function FormulaTexPage({ lines, onBack }: FormulaTexPageProps) {
   const rendered = useMemo(() => lines.map(renderLine), [lines]);
   return (
     <div className="formula-page">
-      <NavBar backIcon={onBack !== undefined} onBack={onBack}>
+      <AppBar onBack={onBack}>
         <h1 className="catalogue-page-title">{currentAppTexts().formulas}</h1>
-      </NavBar>
+      </AppBar>
       <ol className="formula-lines">
         {rendered.map((html, index) => (
           <li key={index} className="formula-line" dangerouslySetInnerHTML={{ __html: html }} />

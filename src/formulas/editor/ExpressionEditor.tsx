@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import type { NameFormulaItem } from '../../engine';
 import { currentFormulaTexts } from '../../l10n';
 import { showBottomSheet, usePageContext } from '../../platform/react/navigator';
-import { showToast } from '../../ui';
+import { AppBar, showToast } from '../../ui';
 import { FormulaTextController } from '../text/formulaTextController';
 import { FormulaTextField } from '../text/FormulaTextField';
 import { EditHistory } from './editHistory';
@@ -128,8 +127,7 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
 
   return (
     <div className="expression-editor">
-      <NavBar
-        backIcon={false}
+      <AppBar
         left={
           <button type="button" className="expression-editor-action" onClick={() => close()}>
             {currentFormulaTexts().cancel}
@@ -142,7 +140,7 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
         }
       >
         <h1 className="expression-editor-title">{expressionEditorTitle}</h1>
-      </NavBar>
+      </AppBar>
       <div className="expression-editor-text" ref={textBox}>
         <FormulaTextField
           controller={controller}

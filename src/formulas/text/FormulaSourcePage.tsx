@@ -1,8 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { currentFormulaTexts } from '../../l10n';
 import { usePageContext } from '../../platform/react/navigator';
-import { popPageClosure } from '../../ui';
+import { AppBar, popPageClosure } from '../../ui';
 import { FormulaTextController } from './formulaTextController';
 import { FormulaTextField } from './FormulaTextField';
 import './formulaSourcePage.css';
@@ -18,9 +17,9 @@ export function FormulaSourcePage({ text }: FormulaSourcePageProps) {
   const [controller] = useState(() => new FormulaTextController(text));
   return (
     <div className="formula-source-page">
-      <NavBar onBack={popPageClosure(context)}>
+      <AppBar onBack={popPageClosure(context)}>
         <h1 className="formula-source-title">{currentFormulaTexts().formulas}</h1>
-      </NavBar>
+      </AppBar>
       <div className="formula-source-body">
         <FormulaTextField controller={controller} readOnly fontSize="calc(17 * var(--sp, 1px))" />
       </div>

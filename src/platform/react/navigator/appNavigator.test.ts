@@ -364,6 +364,25 @@ describe('AppNavigator with browser history', () => {
     expect(names(navigator)).toEqual(['home']);
   });
 
+  it('after a reload on a pushed page, takes the earlier root entry, so Back leaves from the root', async () => {
+    const fake = new FakeBrowser();
+    const before = stack();
+    before.attachToBrowser(fake);
+    void before.push('geometry', instant);
+    expect(fake.position).toBe(1);
+    // The reload: a new navigator with a new token on the same history, at the same entry.
+    const navigator = stack();
+    navigator.attachToBrowser(fake);
+    await settle();
+    expect(fake.position).toBe(0);
+    void navigator.push('weld', instant);
+    expect(fake.entries).toHaveLength(2);
+    fake.back();
+    await settle();
+    expect(names(navigator)).toEqual(['root']);
+    expect(fake.position).toBe(0);
+  });
+
   it('reattaches to the same history without adding entries (hot reload)', () => {
     const fake = new FakeBrowser();
     const navigator = stack('a');

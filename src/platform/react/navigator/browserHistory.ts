@@ -44,16 +44,29 @@ export class BrowserHistoryBinding {
   /** The depth a history.go of ours is heading to, until its popstate arrives. */
   private goingTo: number | undefined;
   private handlingBack = false;
+  /** Set while heading down to an earlier load's root entry, which becomes ours on arrival. */
+  private adopting = false;
 
   constructor(private readonly navigator: HistoryDriven) {}
 
   attach(browser: BrowserWindow): () => void {
     this.browser = browser;
     this.goingTo = undefined;
+    this.adopting = false;
     const state = this.ourState(browser.history.state);
+    const earlierDepth = this.earlierLoadDepth(browser.history.state);
     if (state) {
       // Attached again to the same history (hot reload, StrictMode's second mount).
       this.index = state.depth;
+    } else if (earlierDepth > 0) {
+      // A reload on a pushed page starts again at the root, but the browser still stands on that
+      // page's history entry: Back would only step onto the entry below and seem to do nothing.
+      // Go down to the earlier load's root entry and take it as ours; the next push drops the
+      // entries above it.
+      this.index = 0;
+      this.goingTo = 0;
+      this.adopting = true;
+      browser.history.go(-earlierDepth);
     } else {
       this.index = 0;
       browser.history.replaceState(this.mark(0), '');
@@ -89,6 +102,14 @@ export class BrowserHistoryBinding {
   private onPopState(raw: unknown): void {
     // A state that is not ours lies below our root entry: treat it as the root.
     const depth = this.ourState(raw)?.depth ?? 0;
+    if (this.adopting) {
+      this.adopting = false;
+      this.browser?.history.replaceState(this.mark(0), '');
+      this.goingTo = undefined;
+      this.index = 0;
+      this.reconcile();
+      return;
+    }
     if (this.goingTo !== undefined) {
       const expected = this.goingTo;
       this.goingTo = undefined;
@@ -125,6 +146,19 @@ export class BrowserHistoryBinding {
 
   private mark(depth: number): MarkedState {
     return { tervaloNavigator: this.token, depth };
+  }
+
+  /** The depth of a history entry that an earlier load of the page marked; 0 for any other. */
+  private earlierLoadDepth(raw: unknown): number {
+    if (typeof raw !== 'object' || raw === null) return 0;
+    const state = raw as Partial<MarkedState>;
+    return typeof state.tervaloNavigator === 'string' &&
+      state.tervaloNavigator !== this.token &&
+      typeof state.depth === 'number' &&
+      Number.isInteger(state.depth) &&
+      state.depth > 0
+      ? state.depth
+      : 0;
   }
 
   private ourState(raw: unknown): MarkedState | undefined {

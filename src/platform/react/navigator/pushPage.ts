@@ -2,9 +2,12 @@ import type { ReactElement, ReactNode } from 'react';
 import type { PushOptions } from './appNavigator';
 import type { PageContext } from './pageContext';
 
+// The production build renames functions; pages carry their source name as `displayName`
+// (tools/vite/pageNames.mjs gives it to every component whose name ends in "Page").
 function typeName(page: ReactNode): string {
-  const type = (page as ReactElement | null)?.type;
-  if (typeof type === 'function') return type.name || 'anonymous page';
+  const type = (page as ReactElement | null)?.type as
+    (((...args: never[]) => unknown) & { displayName?: string }) | string | undefined;
+  if (typeof type === 'function') return type.displayName || type.name || 'anonymous page';
   return typeof type === 'string' ? type : 'page';
 }
 
