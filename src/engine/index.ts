@@ -9,9 +9,7 @@ export {
   compileExpression,
   ExpressionParseError,
   type CompiledExpression,
-  type EvaluationScope,
 } from './expressionReader';
-export { TextPositionError } from './lexical';
 export { EvaluationError, type EvalValue, type EvaluationErrorReason } from './operations';
 export {
   buildGrammarParser,
@@ -41,7 +39,6 @@ export {
   executeStatement,
   FormulaError,
   type ASTStatement,
-  type FormulaScope,
   type FormulaVariables,
 } from './statements';
 export {
