@@ -11,7 +11,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, type Page } from '@playwright/test';
+import { chromium, devices, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../tools/chromium.mjs';
 
@@ -86,53 +86,56 @@ async function collect(page: Page): Promise<Timing[]> {
   return page.evaluate(() => window.paintTimings.splice(0));
 }
 
+/** Times `perRound` inputs made by `press`, watching `field` for events of `kind`. */
+async function timeInputs(
+  page: Page,
+  field: string,
+  kind: 'pointerdown' | 'keydown',
+  press: () => Promise<void>,
+): Promise<Timing[]> {
+  await page.evaluate(
+    ([label, eventKind]) =>
+      window.watchInput(document.querySelector(`input[aria-label="${label}"]`)!, eventKind),
+    [field, kind] as const,
+  );
+  for (let i = 0; i < perRound; i++) {
+    await press();
+    await page.waitForTimeout(40);
+  }
+  await page.evaluate(() => window.stopWatch());
+  return collect(page);
+}
+
+async function tapper(page: Page, target: Locator): Promise<() => Promise<void>> {
+  const box = (await target.boundingBox())!;
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function keypadRound(page: Page): Promise<Timing[]> {
   await page.getByLabel('长度', { exact: true }).tap();
   const key = page.locator('.keypad-dock').getByRole('button', { name: '1', exact: true });
   await key.waitFor();
   await page.waitForTimeout(300); // the keypad's slide-in
-  const box = (await key.boundingBox())!;
-  await page.evaluate(() =>
-    window.watchInput(document.querySelector('input[aria-label="长度"]')!, 'pointerdown'),
-  );
-  for (let i = 0; i < perRound; i++) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(40);
-  }
-  await page.evaluate(() => window.stopWatch());
+  const timings = await timeInputs(page, '长度', 'pointerdown', await tapper(page, key));
   await page.locator('.keypad-dock').getByRole('button', { name: '重输', exact: true }).tap();
-  return collect(page);
+  return timings;
 }
 
-async function vanillaKeyRound(page: Page): Promise<Timing[]> {
+async function focusPeer(page: Page): Promise<void> {
   const peer = page.getByLabel('peer', { exact: true });
   await peer.tap();
   await peer.fill('');
-  const box = (await page.getByLabel('peer key', { exact: true }).boundingBox())!;
-  await page.evaluate(() =>
-    window.watchInput(document.querySelector('input[aria-label="peer"]')!, 'pointerdown'),
-  );
-  for (let i = 0; i < perRound; i++) {
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(40);
-  }
-  await page.evaluate(() => window.stopWatch());
-  return collect(page);
 }
 
-async function nativeRound(page: Page): Promise<Timing[]> {
-  const peer = page.getByLabel('peer', { exact: true });
-  await peer.tap();
-  await peer.fill('');
-  await page.evaluate(() =>
-    window.watchInput(document.querySelector('input[aria-label="peer"]')!, 'keydown'),
-  );
-  for (let i = 0; i < perRound; i++) {
-    await page.keyboard.press('1');
-    await page.waitForTimeout(40);
-  }
-  await page.evaluate(() => window.stopWatch());
-  return collect(page);
+async function plainKeyRound(page: Page): Promise<Timing[]> {
+  await focusPeer(page);
+  const key = page.getByLabel('peer key', { exact: true });
+  return timeInputs(page, 'peer', 'pointerdown', await tapper(page, key));
+}
+
+async function hardwareKeyRound(page: Page): Promise<Timing[]> {
+  await focusPeer(page);
+  return timeInputs(page, 'peer', 'keydown', () => page.keyboard.press('1'));
 }
 
 const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
@@ -174,8 +177,8 @@ try {
 
   const contenders = {
     'keypad key, touch tap (ours)': (): Promise<Timing[]> => keypadRound(page),
-    'plain DOM key, touch tap (peer)': (): Promise<Timing[]> => vanillaKeyRound(page),
-    'hardware key into an input': (): Promise<Timing[]> => nativeRound(page),
+    'plain DOM key, touch tap (peer)': (): Promise<Timing[]> => plainKeyRound(page),
+    'hardware key into an input': (): Promise<Timing[]> => hardwareKeyRound(page),
   };
   const names = Object.keys(contenders) as (keyof typeof contenders)[];
   const results = new Map(names.map((name) => [name, [] as Timing[]]));

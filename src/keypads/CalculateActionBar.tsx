@@ -14,6 +14,19 @@ export interface CalculateActionBarProps {
 // blur the field being typed in, which would close its keypad before the button acts.
 const keepFocus = (event: MouseEvent) => event.preventDefault();
 
+function BarTextButton({ onPress, text }: { onPress: () => void; text: string }) {
+  return (
+    <button
+      type="button"
+      className="calculate-action-text"
+      onMouseDown={keepFocus}
+      onClick={onPress}
+    >
+      {text}
+    </button>
+  );
+}
+
 /**
  * The bottom bar of the calculate pages: clear, compute, and a button that opens and closes the
  * keypad. An open keypad covers the screen's bottom safe area, so the bar leaves it out then.
@@ -27,23 +40,9 @@ export function CalculateActionBar({
   const texts = currentFormulaTexts();
   return (
     <div className={`calculate-action-bar ${keypadOpen ? 'calculate-action-bar-keypad-open' : ''}`}>
-      <button
-        type="button"
-        className="calculate-action-text"
-        onMouseDown={keepFocus}
-        onClick={onClear}
-      >
-        {texts.clear}
-      </button>
+      <BarTextButton onPress={onClear} text={texts.clear} />
       <div className="calculate-action-compute">
-        <button
-          type="button"
-          className="calculate-action-text"
-          onMouseDown={keepFocus}
-          onClick={onCompute}
-        >
-          {texts.calculate}
-        </button>
+        <BarTextButton onPress={onCompute} text={texts.calculate} />
       </div>
       <button
         type="button"

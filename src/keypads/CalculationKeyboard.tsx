@@ -1,13 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
-import { cssH, cssSp, cssW } from '../platform/screen';
+import { memo, useState } from 'react';
+import { cssSp, cssW } from '../platform/screen';
 import { MaterialIcon } from '../ui/MaterialIcon';
-import { KeypadButton } from './KeypadButton';
+import { functionKeyGrey, KeypadButton, keyLook } from './KeypadButton';
 import { KeypadKey } from './KeypadKey';
 import type { KeyboardController } from './keyboardLayer';
 import { RecordModePanel } from './RecordModePanel';
 import { shouldShowRootKey } from './rootKey';
 
-const greyKey = '#d0d1d5';
 const labelSize = cssSp(21);
 
 // The operators as the evaluators read them: "–" is the en dash U+2013.
@@ -19,27 +18,7 @@ const middleRows = [
   ['.', '0'],
 ] as const;
 
-function GreyKey({
-  onPress,
-  children,
-  label,
-}: {
-  onPress: () => void;
-  children: ReactNode;
-  label?: string;
-}) {
-  return (
-    <KeypadButton
-      onPress={onPress}
-      width={cssW(50)}
-      height={cssH(45)}
-      background={greyKey}
-      label={label}
-    >
-      {children}
-    </KeypadButton>
-  );
-}
+const greyKey = keyLook(50, 45, functionKeyGrey);
 
 /** The keypad of the calculate pages' number fields. */
 export const CalculationKeyboard = memo(function CalculationKeyboard({
@@ -56,7 +35,11 @@ export const CalculationKeyboard = memo(function CalculationKeyboard({
         <RecordModePanel
           controller={controller}
           listWidth={cssW(292.5)}
-          backKey={<GreyKey onPress={() => setRecordMode(false)}>返回</GreyKey>}
+          backKey={
+            <KeypadButton {...greyKey} onPress={() => setRecordMode(false)}>
+              返回
+            </KeypadButton>
+          }
         />
       </div>
     );
@@ -68,18 +51,23 @@ export const CalculationKeyboard = memo(function CalculationKeyboard({
     <KeypadKey onTap={insert(' ')} label="空格" />
   );
   const functionKeys = [
-    <GreyKey key="delete" onPress={() => controller.deleteBeforeCaret()} label="删除">
+    <KeypadButton
+      {...greyKey}
+      key="delete"
+      onPress={() => controller.deleteBeforeCaret()}
+      label="删除"
+    >
       <MaterialIcon name="backspace" color="#000" style={{ fontSize: cssSp(24) }} />
-    </GreyKey>,
-    <GreyKey key="reenter" onPress={() => controller.setValue('')}>
+    </KeypadButton>,
+    <KeypadButton {...greyKey} key="reenter" onPress={() => controller.setValue('')}>
       重输
-    </GreyKey>,
-    <GreyKey key="next" onPress={() => controller.sendInputAction('next')}>
+    </KeypadButton>,
+    <KeypadButton {...greyKey} key="next" onPress={() => controller.sendInputAction('next')}>
       下一项
-    </GreyKey>,
-    <GreyKey key="records" onPress={() => setRecordMode(true)}>
+    </KeypadButton>,
+    <KeypadButton {...greyKey} key="records" onPress={() => setRecordMode(true)}>
       记录
-    </GreyKey>,
+    </KeypadButton>,
   ];
 
   return (
@@ -87,9 +75,9 @@ export const CalculationKeyboard = memo(function CalculationKeyboard({
       <div className="keypad-rows">
         {operatorRows.map((operator, row) => (
           <div key={operator} className="keypad-row">
-            <GreyKey onPress={insert(operator)}>
+            <KeypadButton {...greyKey} onPress={insert(operator)}>
               <span style={{ fontSize: labelSize }}>{operator}</span>
-            </GreyKey>
+            </KeypadButton>
             {middleRows[row].map((digit) => (
               <KeypadKey key={digit} onTap={insert(digit)} label={digit} fontSize={labelSize} />
             ))}

@@ -1,4 +1,5 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
+import { cssH, cssW } from '../platform/screen';
 
 export interface KeypadButtonProps {
   readonly onPress: () => void;
@@ -10,6 +11,14 @@ export interface KeypadButtonProps {
   readonly label?: string;
   readonly style?: CSSProperties;
 }
+
+/** The size and colour of a kind of key: `width` × `height` in design units (w and h). */
+export function keyLook(width: number, height: number, background: string) {
+  return { width: cssW(width), height: cssH(height), background } as const;
+}
+
+/** The grey of operator and function keys. */
+export const functionKeyGrey = '#d0d1d5';
 
 const pressedClass = 'keypad-button-pressed';
 

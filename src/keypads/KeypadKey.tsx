@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { cssH, cssW } from '../platform/screen';
-import { KeypadButton } from './KeypadButton';
+import { KeypadButton, keyLook } from './KeypadButton';
 
 export interface KeypadKeyProps {
   readonly onTap: () => void;
@@ -15,9 +14,7 @@ export function KeypadKey({ onTap, label, ariaLabel, fontSize }: KeypadKeyProps)
   return (
     <KeypadButton
       onPress={onTap}
-      width={cssW(75)}
-      height={cssH(45)}
-      background="#ffffff"
+      {...keyLook(75, 45, '#ffffff')}
       label={ariaLabel}
       style={{ fontSize }}
     >

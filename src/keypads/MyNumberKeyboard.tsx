@@ -1,35 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
-import { cssH, cssSp, cssW } from '../platform/screen';
+import { memo, useState } from 'react';
+import { cssSp, cssW } from '../platform/screen';
 import { MaterialIcon } from '../ui/MaterialIcon';
-import { KeypadButton } from './KeypadButton';
+import { functionKeyGrey, KeypadButton, keyLook } from './KeypadButton';
 import type { KeyboardController } from './keyboardLayer';
 import { RecordModePanel } from './RecordModePanel';
 
-const greyKey = '#d0d1d5';
-
-function Key({
-  onPress,
-  grey = false,
-  label,
-  children,
-}: {
-  onPress: () => void;
-  grey?: boolean;
-  label?: string;
-  children: ReactNode;
-}) {
-  return (
-    <KeypadButton
-      onPress={onPress}
-      width={cssW(80)}
-      height={cssH(45)}
-      background={grey ? greyKey : '#ffffff'}
-      label={label}
-    >
-      {children}
-    </KeypadButton>
-  );
-}
+const whiteKey = keyLook(80, 45, '#ffffff');
+const greyKey = keyLook(80, 45, functionKeyGrey);
 
 /** The keypad of the unit conversion page: digits, a space, and a key that hides it. */
 export const MyNumberKeyboard = memo(function MyNumberKeyboard({
@@ -39,9 +16,9 @@ export const MyNumberKeyboard = memo(function MyNumberKeyboard({
 }) {
   const [recordMode, setRecordMode] = useState(false);
   const digit = (text: string) => (
-    <Key key={text} onPress={() => controller.insertKeyText(text)}>
+    <KeypadButton {...whiteKey} key={text} onPress={() => controller.insertKeyText(text)}>
       <span style={{ fontSize: cssSp(22) }}>{text}</span>
-    </Key>
+    </KeypadButton>
   );
 
   if (recordMode) {
@@ -51,9 +28,9 @@ export const MyNumberKeyboard = memo(function MyNumberKeyboard({
           controller={controller}
           listWidth={cssW(256)}
           backKey={
-            <Key grey onPress={() => setRecordMode(false)}>
+            <KeypadButton {...greyKey} onPress={() => setRecordMode(false)}>
               返回
-            </Key>
+            </KeypadButton>
           }
         />
       </div>
@@ -65,28 +42,34 @@ export const MyNumberKeyboard = memo(function MyNumberKeyboard({
       <div className="keypad-rows">
         <div className="keypad-row">
           {['1', '2', '3'].map(digit)}
-          <Key grey onPress={() => controller.deleteBeforeCaret()} label="删除">
+          <KeypadButton {...greyKey} onPress={() => controller.deleteBeforeCaret()} label="删除">
             <MaterialIcon name="backspace" color="#000" style={{ fontSize: cssSp(24) }} />
-          </Key>
+          </KeypadButton>
         </div>
         <div className="keypad-row">
           {['4', '5', '6'].map(digit)}
-          <Key grey onPress={() => controller.setValue('')}>
+          <KeypadButton {...greyKey} onPress={() => controller.setValue('')}>
             清空
-          </Key>
+          </KeypadButton>
         </div>
         <div className="keypad-row">
           {['7', '8', '9'].map(digit)}
-          <Key grey onPress={() => setRecordMode(true)}>
+          <KeypadButton {...greyKey} onPress={() => setRecordMode(true)}>
             记录
-          </Key>
+          </KeypadButton>
         </div>
         <div className="keypad-row">
           {['.', '0'].map(digit)}
-          <Key onPress={() => controller.insertKeyText(' ')}>空格</Key>
-          <Key grey onPress={() => controller.hideKeypad({ animate: true })} label="收起键盘">
+          <KeypadButton {...whiteKey} onPress={() => controller.insertKeyText(' ')}>
+            空格
+          </KeypadButton>
+          <KeypadButton
+            {...greyKey}
+            onPress={() => controller.hideKeypad({ animate: true })}
+            label="收起键盘"
+          >
             <MaterialIcon name="keyboard_hide" color="#000" style={{ fontSize: cssSp(30) }} />
-          </Key>
+          </KeypadButton>
         </div>
       </div>
     </div>
