@@ -211,4 +211,9 @@ test('a hardware keyboard and a paste edit the script too, each change one undo 
   expect(await text(page)).toBe('a=1+b\nc');
   await tap(page, '撤销');
   expect(await text(page)).toBe('a=1+b\nc=a');
+
+  // A tap in the free space under the script puts the caret after its end.
+  await page.mouse.click(180, 320);
+  await page.keyboard.type('+1');
+  expect(await text(page)).toBe('a=1+b\nc=a+1');
 });

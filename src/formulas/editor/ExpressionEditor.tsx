@@ -68,6 +68,9 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
     };
   }, [controller, history]);
 
+  const focusField = () =>
+    textBox.current?.querySelector<HTMLElement>('[contenteditable]')?.focus();
+
   const close = (result?: NameFormulaItem) => {
     open.current = false;
     clearTimeout(panelTimer.current);
@@ -109,7 +112,7 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
       );
       if (!open.current || !live) return;
       insertSymbolKey(key);
-      textBox.current?.querySelector<HTMLElement>('[contenteditable]')?.focus();
+      focusField();
     }, panelInsertDelay);
   };
 
@@ -141,7 +144,18 @@ export function ExpressionEditor({ text }: ExpressionEditorProps) {
       >
         <h1 className="expression-editor-title">{expressionEditorTitle}</h1>
       </AppBar>
-      <div className="expression-editor-text" ref={textBox}>
+      <div
+        className="expression-editor-text"
+        ref={textBox}
+        onPointerDown={(event) => {
+          // A tap in the free space below the script puts the caret after its end.
+          if (event.target !== event.currentTarget) return;
+          event.preventDefault();
+          const end = controller.text.length;
+          controller.setSelection({ base: end, extent: end });
+          focusField();
+        }}
+      >
         <FormulaTextField
           controller={controller}
           autoFocus
