@@ -46,6 +46,7 @@ const LONGEST_WORD = Math.max(
 );
 
 const NO_LEAVES: readonly SyntaxLeaf[] = [];
+const NO_BLANKS: readonly Blank[] = [];
 
 /** Leaves of several parts in order, sharing a single part's list instead of copying it. */
 function joinLeaves(lists: readonly (readonly SyntaxLeaf[])[]): readonly SyntaxLeaf[] {
@@ -322,7 +323,15 @@ class FormulaScriptReader {
     if (this.t[eq] !== '=') return null;
     const expression = this.expression(this.gap(eq + 1, blanks));
     if (expression === null) return null;
-    return { kind: 'assignment', start: p, end: expression.end, targetEnd, expression, blanks };
+    return {
+      kind: 'assignment',
+      start: p,
+      end: expression.end,
+      targetEnd,
+      expression,
+      // Most assignments have no blanks: they share one empty list rather than each keep one.
+      blanks: blanks.length === 0 ? NO_BLANKS : blanks,
+    };
   }
 
   // "error('" message "')": the message runs to the next "'" and cannot hold one.
