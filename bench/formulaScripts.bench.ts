@@ -1,8 +1,10 @@
 // Whole formula scripts: a megabyte of script of several shapes analysed as the editor does,
 // then parsed and run as the calculate page does, against a budget of one second; and a stored
 // 50-line script run many times, parsed once against parsed on every run.
-// A ratio above 1 means ours is faster than the budget or the other way.
+// Ratio = the budget (or the re-parsed time) / our time: above 1, ours is within the budget (or
+// the kept script is faster).
 import { FormulaError, parseFormulaSource, runFormulaItem } from '../src/engine/index';
+import { KEPT_SCRIPTS } from '../src/engine/parsedScripts';
 import { FormulaItem, InputItem, OutputItem } from '../src/model/index';
 
 const megabyte = 1 << 20;
@@ -106,6 +108,8 @@ const fiftyLines = [
   ...Array.from({ length: 20 }, (_, i) => `w${i}=v${i}×k+max(r,${i})`),
   'v0+v1',
   'w0-w1',
+  'k×d',
+  'r÷2',
 ].join('\n');
 
 const storedRuns = 5_000;
@@ -117,11 +121,16 @@ function storedScriptBenchmark(): void {
     for (const output of item.outputs) output.value = undefined;
     runFormulaItem(item, false);
   };
-  // Each run of the re-parsed contender sees a script text it has not seen before, as if the
-  // script were read afresh every time; the trailing line breaks do not change what it computes.
-  let fresh = 0;
+  // The re-parsed contender cycles through one text more than are kept, so the one it runs is
+  // always the one let go longest ago and is read afresh; trailing line breaks do not change
+  // what a script computes.
+  const variants = Array.from(
+    { length: KEPT_SCRIPTS + 1 },
+    (_, i) => fiftyLines + '\n'.repeat(i + 1),
+  );
+  let turn = 0;
   const reparsed = (): void => {
-    item.content = fiftyLines + '\n'.repeat(1 + (fresh++ % 4096));
+    item.content = variants[turn++ % variants.length];
     run();
   };
   const once = (): void => {
