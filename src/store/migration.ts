@@ -102,9 +102,7 @@ export interface MigratedHistories {
   groupRows: CalculateHistory[];
 }
 
-function planMigratedHistories(
-  histories: readonly LegacyCalculateHistory[],
-): MigratedHistories {
+function planMigratedHistories(histories: readonly LegacyCalculateHistory[]): MigratedHistories {
   const groups = legacyCalculatorGroups.map(() => [] as CalculateHistoryItem[]);
   const rows: CalculateHistory[] = [];
   for (const history of histories) {

@@ -189,9 +189,9 @@ describe('storeNewRecords', () => {
     repository.collection.hook('creating', (_key, row) => {
       if (row.title === '坏') throw new Error('disk full');
     });
-    await expect(
-      repository.storeNewRecords([newTag('一'), newTag('二'), newTag('坏')], prefixed),
-    ).rejects.toThrow('disk full');
+    const records = [newTag('一'), newTag('二'), newTag('坏')];
+    await expect(repository.storeNewRecords(records, prefixed)).rejects.toThrow('disk full');
+    expect(records.map((tag) => tag.id)).toEqual([unsetId, unsetId, unsetId]);
     expect((await repository.findActiveRecords()).map((tag) => tag.title)).toEqual(['旧']);
   });
 

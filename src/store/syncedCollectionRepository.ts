@@ -57,19 +57,13 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
   async storeRecord(record: T): Promise<bigint> {
     const row = this.codec.toRow(record);
     const table = this.collection;
-    const uniqueTitle = this.codec.uniqueTitle;
     const id = await this.database.transaction('rw', table, async () => {
       if (row.id !== undefined) {
         const stored = await table.get(row.id);
         if (stored === undefined || isDeletedRow(stored)) return row.id;
       }
-      if (uniqueTitle) {
-        const title = (row as unknown as { title: string }).title;
-        const holder = await table.where(titleUserIndex).equals([title, noUserKey]).first();
-        if (holder !== undefined && holder.id !== row.id && isDeletedRow(holder)) {
-          await table.delete(holder.id!);
-        }
-      }
+      // A live holder of the title is left for the put to refuse.
+      await this.liveRowHoldsTitle(row, row.id);
       return table.put(row);
     });
     record.id = BigInt(id);
@@ -88,9 +82,8 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
    */
   async storeNewRecords(records: readonly T[], renameOnClash: (record: T) => T): Promise<T[]> {
     const table = this.collection;
-    const uniqueTitle = this.codec.uniqueTitle;
     const stored = await this.database.transaction('rw', table, async () => {
-      const result: T[] = [];
+      const result: [T, number][] = [];
       let rowCount = await table.count();
       for (const record of records) {
         let candidate = record;
@@ -101,19 +94,10 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
             .where(objectIdUserIndex)
             .equals([row.objectId, noUserKey])
             .first();
-          let titleTaken = false;
-          if (uniqueTitle) {
-            const title = (row as unknown as { title: string }).title;
-            const holder = await table.where(titleUserIndex).equals([title, noUserKey]).first();
-            if (holder !== undefined && isDeletedRow(holder)) {
-              await table.delete(holder.id!);
-              rowCount -= 1;
-            } else titleTaken = holder !== undefined;
-          }
+          const titleTaken = await this.liveRowHoldsTitle(row);
           if (objectIdHolder === undefined && !titleTaken) {
-            candidate.id = BigInt(await table.add(row));
+            result.push([candidate, await table.add(row)]);
             rowCount += 1;
-            result.push(candidate);
             break;
           }
           if (tries > rowCount) throw new UnclearedClashError(record);
@@ -122,7 +106,26 @@ export class SyncedCollectionRepository<T extends SyncedRecord, R extends Synced
       }
       return result;
     });
-    return stored;
+    // Only now, so that records of a call that failed keep the unset id.
+    return stored.map(([record, id]) => {
+      record.id = BigInt(id);
+      return record;
+    });
+  }
+
+  /**
+   * Whether a live row other than `ownId` holds the row's title, for a collection of unique
+   * titles; a soft-deleted holder is deleted, so a removed formula or tag does not keep its title
+   * forever. Runs inside the caller's transaction.
+   */
+  private async liveRowHoldsTitle(row: R, ownId?: number): Promise<boolean> {
+    if (!this.codec.uniqueTitle) return false;
+    const title = (row as unknown as { title: string }).title;
+    const holder = await this.collection.where(titleUserIndex).equals([title, noUserKey]).first();
+    if (holder === undefined || holder.id === ownId) return false;
+    if (!isDeletedRow(holder)) return true;
+    await this.collection.delete(holder.id!);
+    return false;
   }
 
   /**
