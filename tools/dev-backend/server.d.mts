@@ -12,4 +12,6 @@ export function startDevBackend(options: {
   tokenLifetimeMs?: number;
   /** How many upload tokens are kept, the oldest let go first; 1000 by default. */
   maxTokens?: number;
+  /** The clock the tokens' lifetimes are measured by; tests set it. */
+  now?: () => number;
 }): Promise<DevBackend>;

@@ -34,7 +34,7 @@ class RequestError extends Error {
 /**
  * Starts the server on 127.0.0.1.
  * @param {{ port?: number, dataDir: string, projectId: string, update?: object,
- *   tokenLifetimeMs?: number, maxTokens?: number }} options
+ *   tokenLifetimeMs?: number, maxTokens?: number, now?: () => number }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export async function startDevBackend({
@@ -44,6 +44,7 @@ export async function startDevBackend({
   update,
   tokenLifetimeMs = defaultTokenLifetimeMs,
   maxTokens = defaultMaxTokens,
+  now = Date.now,
 }) {
   await mkdir(join(dataDir, 'files'), { recursive: true });
   // Token to the time it expires, in the order handed out (a Map keeps insertion order).
@@ -51,7 +52,7 @@ export async function startDevBackend({
 
   function issueToken() {
     const token = randomBytes(24).toString('base64url');
-    tokens.set(token, Date.now() + tokenLifetimeMs);
+    tokens.set(token, now() + tokenLifetimeMs);
     while (tokens.size > maxTokens) tokens.delete(tokens.keys().next().value);
     return token;
   }
@@ -59,7 +60,7 @@ export async function startDevBackend({
   function tokenValid(token) {
     const expires = tokens.get(token);
     if (expires === undefined) return false;
-    if (Date.now() < expires) return true;
+    if (now() < expires) return true;
     tokens.delete(token);
     return false;
   }

@@ -136,11 +136,18 @@ describe('serving uploaded files', () => {
 describe('upload tokens', () => {
   it('expire', async () => {
     const dir = await mkdtemp(join(tmpdir(), 'tervalo-dev-backend-tokens-'));
-    const short = await startDevBackend({ dataDir: dir, projectId, tokenLifetimeMs: 30 });
+    let clock = 0;
+    const short = await startDevBackend({
+      dataDir: dir,
+      projectId,
+      tokenLifetimeMs: 1000,
+      now: () => clock,
+    });
     try {
       const token = await uploadToken(short.url);
+      clock = 999;
       expect((await upload(token, new Blob(['a']), short.url)).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      clock = 1000;
       expect((await upload(token, new Blob(['b']), short.url)).status).toBe(401);
     } finally {
       await short.close();
