@@ -4,19 +4,11 @@ import { MaterialIcon } from '../ui/MaterialIcon';
 import { functionKeyGrey, KeypadButton, keyLook } from './KeypadButton';
 import { KeypadKey } from './KeypadKey';
 import type { KeyboardController } from './keyboardLayer';
+import { digitRows, operatorKeys, rootKeyText, spaceKeyText } from './calculationKeys';
 import { RecordModePanel } from './RecordModePanel';
 import { shouldShowRootKey } from './rootKey';
 
 const labelSize = cssSp(21);
-
-// The operators as the evaluators read them: "–" is the en dash U+2013.
-const operatorRows = ['+', '\u2013', '×', '÷'] as const;
-const middleRows = [
-  ['1', '2', '3'],
-  ['4', '5', '6'],
-  ['7', '8', '9'],
-  ['.', '0'],
-] as const;
 
 const greyKey = keyLook(50, 45, functionKeyGrey);
 
@@ -46,9 +38,9 @@ export const CalculationKeyboard = memo(function CalculationKeyboard({
   }
 
   const rootKey = shouldShowRootKey() ? (
-    <KeypadKey onTap={insert('√')} label="√" fontSize={cssSp(20)} />
+    <KeypadKey onTap={insert(rootKeyText)} label={rootKeyText} fontSize={cssSp(20)} />
   ) : (
-    <KeypadKey onTap={insert(' ')} label="空格" />
+    <KeypadKey onTap={insert(spaceKeyText)} label="空格" />
   );
   const functionKeys = [
     <KeypadButton
@@ -73,12 +65,12 @@ export const CalculationKeyboard = memo(function CalculationKeyboard({
   return (
     <div className="keypad" style={{ background: '#e7e8eb' }}>
       <div className="keypad-rows">
-        {operatorRows.map((operator, row) => (
+        {operatorKeys.map((operator, row) => (
           <div key={operator} className="keypad-row">
             <KeypadButton {...greyKey} onPress={insert(operator)}>
               <span style={{ fontSize: labelSize }}>{operator}</span>
             </KeypadButton>
-            {middleRows[row].map((digit) => (
+            {digitRows[row].map((digit) => (
               <KeypadKey key={digit} onTap={insert(digit)} label={digit} fontSize={labelSize} />
             ))}
             {row === 3 && rootKey}

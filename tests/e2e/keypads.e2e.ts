@@ -234,6 +234,8 @@ test.describe('record mode', () => {
     const list = keypad(page).locator('.record-picker-list');
     await expect(list.getByText('面积 =')).toBeVisible();
     await expect(list.getByText('12.5')).toHaveCSS('color', 'rgb(255, 87, 34)');
+    // A record without a title shows its value alone.
+    await expect(list.getByRole('button')).toHaveText(['面积 = 12.5', '3.5']);
     await list.getByText('3.5', { exact: true }).click();
     await expect(length).toHaveValue('3.5');
     await expect(length).toBeFocused();
