@@ -17,6 +17,7 @@ import {
   OptionFieldModel,
   optionValueError,
   selectOption,
+  validateInputText,
 } from './fieldModels';
 
 const lengthInput = () =>
@@ -43,6 +44,21 @@ describe('initInputFieldModel', () => {
     expect(item.value).toBeUndefined();
     expect(item.selectedUnit).toBeUndefined();
     expect(model.focusNode.isDisposed).toBe(true);
+  });
+});
+
+describe('validateInputText', () => {
+  it.each([
+    ['2×3', undefined, 6n],
+    ['1.5', undefined, 1.5],
+    ['', undefined, undefined],
+    ['1+', '输入数据有误', 7n],
+  ])('"%s" gives error %s and value %s', (text, error, value) => {
+    const model = initInputFieldModel(lengthInput());
+    model.item.value = 7n;
+    model.controller.setValue(text);
+    expect(validateInputText(model)).toBe(error);
+    expect(model.item.value).toBe(value);
   });
 });
 

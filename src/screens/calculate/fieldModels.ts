@@ -9,7 +9,7 @@ import {
   setSelectedUnit,
   type CalculateItem,
 } from '../../model';
-import { wrongInputText } from '../../engine';
+import { evaluateInputExpression, wrongInputText } from '../../engine';
 import { UnitType, type UnitDefinition } from '../../units';
 import { numberText, parsePlainNumber } from './plainNumbers';
 
@@ -98,6 +98,18 @@ export class OptionFieldModel extends FieldModel {
 export function initInputFieldModel(item: InputItem): InputFieldModel {
   const text = item.value !== undefined ? numberText(item.value) : (item.defaultValue ?? '');
   return new InputFieldModel(item, new TextFieldController(text), new FocusNode());
+}
+
+/**
+ * The validator of a typed field: stores the value of the model's text (an expression is
+ * evaluated) into its variable and answers none, clears the value for an empty text, or answers
+ * "输入数据有误" and keeps the value.
+ */
+export function validateInputText(model: InputFieldModel): string | undefined {
+  const holder = { value: model.item.value };
+  const error = evaluateInputExpression(model.controller.text, holder);
+  model.item.value = holder.value;
+  return error;
 }
 
 /** The model a page keeps for an input variable: option inputs choose, every other input types. */

@@ -93,7 +93,7 @@ describe('prepareResultRecord', () => {
     });
     setSelectedUnit(item, unitById('dfm'));
     item.value = 12.123456;
-    const record = prepareResultRecord(item as OutputItem & { value: number }, 4);
+    const record = prepareResultRecord(item, 4);
     expect(record).toMatchObject({
       title: '角度',
       value: '12.1235',
@@ -102,5 +102,9 @@ describe('prepareResultRecord', () => {
     });
     expect(record.objectId).toMatch(/^[0-9A-Za-z]{12}$/);
     expect(record.id).toBe(-(2n ** 63n));
+  });
+
+  it('refuses a result without a value', () => {
+    expect(() => prepareResultRecord(new OutputItem('a'), 4)).toThrow('has no value');
   });
 });

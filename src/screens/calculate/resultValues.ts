@@ -1,6 +1,12 @@
 // What a result row shows and saves: its value text, the unit change of its value, and the record
 // prepared for saving it.
-import { randomId, setSelectedUnit, type CalculateItem, type NumberValue } from '../../model';
+import {
+  ArgumentError,
+  randomId,
+  setSelectedUnit,
+  type CalculateItem,
+  type NumberValue,
+} from '../../model';
 import { isUnusableNumber, roundToDecimals } from '../../engine';
 import { sharedPreferences, type Preferences } from '../../platform/preferences';
 import { LocalDateTime, Record } from '../../store';
@@ -54,11 +60,12 @@ export function convertResultUnit(item: CalculateItem, unit: UnitDefinition | un
   setSelectedUnit(item, unit);
 }
 
-/** The record a result's save button offers: its label, its rounded value (degrees for angles). */
-export function prepareResultRecord(
-  item: CalculateItem & { value: NumberValue },
-  places: number = decimalPlaces(),
-): Record {
+/**
+ * The record a result's save button offers: its label and its rounded value (the number of
+ * degrees for an angle shown in degrees-minutes-seconds), as a new record.
+ */
+export function prepareResultRecord(item: CalculateItem, places: number = decimalPlaces()): Record {
+  if (item.value === undefined) throw new ArgumentError(`the result "${item.name}" has no value`);
   return new Record({
     objectId: randomId(),
     title: itemLabel(item),

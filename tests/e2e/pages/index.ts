@@ -15,4 +15,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   referenceProbe: () => import('./ReferenceProbe'),
   expressionEditor: () => import('./ExpressionEditorTestbed'),
   keypads: () => import('./KeypadTestbed'),
+  calculateRows: () => import('./CalculateRowsTestbed'),
 };
