@@ -58,6 +58,13 @@ describe('splitDegreesToFields', () => {
     expect(texts(fields)).toEqual(['12', '30', '']);
   });
 
+  it('splits in the reference unit of degrees before any unit was selected', () => {
+    const { item, model, fields } = angleInput('du_angle', '12.5');
+    item.selectedUnit = undefined;
+    splitDegreesToFields(model, fields);
+    expect(texts(fields)).toEqual(['12', '30', '']);
+  });
+
   it('splits an expression as 0: all fields empty', () => {
     const { model, fields } = angleInput('dfm', '1+2');
     fields.degrees.setValue('7');

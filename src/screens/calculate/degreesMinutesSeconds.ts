@@ -4,7 +4,7 @@ import type { TextFieldController } from '../../keypads/textFieldController';
 import type { NumberValue } from '../../model';
 import { evaluateWithMathPackage, wholeToInt, wrongInputText } from '../../engine';
 import { unitById, unitEquals, type UnitDefinition } from '../../units';
-import type { InputFieldModel } from './fieldModels';
+import { displayUnitOf, type InputFieldModel } from './fieldModels';
 import { decimalFraction, numberText, parsePlainNumber } from './plainNumbers';
 
 /** The unit whose values are typed and shown as degrees, minutes and seconds (persisted id). */
@@ -91,14 +91,16 @@ export interface DmsControllers {
 }
 
 /**
- * While the input is in degrees or in degrees-minutes-seconds, writes the model's text split into
- * the three fields; a text that is no plain number (an expression) splits as 0, all fields empty.
- * In any other unit the fields keep what they hold.
+ * While the input is shown in degrees or in degrees-minutes-seconds, writes the model's text split
+ * into the three fields; a text that is no plain number (an expression) splits as 0, all fields
+ * empty. In any other unit the fields keep what they hold. An input in its reference unit of
+ * degrees, none selected yet, splits too, or a first switch to degrees-minutes-seconds would show
+ * empty fields for the angle typed.
  */
 export function splitDegreesToFields(model: InputFieldModel, fields: DmsControllers): void {
-  const selected = model.item.selectedUnit;
-  if (selected === undefined) return;
-  if (!unitEquals(selected, dfmUnit) && !unitEquals(selected, degreeUnit)) return;
+  const shown = displayUnitOf(model.item);
+  if (shown === undefined) return;
+  if (!unitEquals(shown, dfmUnit) && !unitEquals(shown, degreeUnit)) return;
   const [degrees, minutes, seconds] = dmsFieldTexts(parsePlainNumber(model.controller.text) ?? 0n);
   fields.degrees.setValue(degrees);
   fields.minutes.setValue(minutes);
