@@ -58,6 +58,12 @@ function makeOutputs() {
   ];
 }
 
+/** What a calculation would leave in the results. */
+function fillOutputs(outputs: readonly OutputItem[]): void {
+  const values = [1.5, 12.5, 0.000123456];
+  outputs.forEach((item, index) => (item.value = values[index]));
+}
+
 function describeValue(item: InputItem): string {
   const value = item.value === undefined ? '无' : numberText(item.value);
   return `${item.alias}=${value}${item.selectedUnit ? ` ${item.selectedUnit.id}` : ''}`;
@@ -76,8 +82,8 @@ function RecordList() {
 
 function CalculateRowsPage() {
   const context = usePageContext();
-  const inputs = useMemo(makeInputs, []);
-  const outputs = useMemo(makeOutputs, []);
+  const inputs = useMemo(() => makeInputs(), []);
+  const outputs = useMemo(() => makeOutputs(), []);
   const models = useMemo(() => inputs.map(fieldModelFor), [inputs]);
   const form = useMemo(() => new CalculateForm(), []);
   const [useUnit, setUseUnit] = useState(query.get('units') !== 'off');
@@ -90,9 +96,7 @@ function CalculateRowsPage() {
   useEffect(() => () => models.forEach((model) => model.dispose()), [models]);
 
   const fillResults = () => {
-    outputs[0].value = 1.5;
-    outputs[1].value = 12.5;
-    outputs[2].value = 0.000123456;
+    fillOutputs(outputs);
     rebuild();
   };
 
