@@ -20,7 +20,27 @@ async function builtFiles(mode: string) {
     file.type === 'chunk' ? file.moduleIds.map((id) => relative(root, id)) : [],
   );
   const code = outputs.map((file) => (file.type === 'chunk' ? file.code : String(file.source)));
-  return { names: outputs.map((file) => file.fileName), modules, code: code.join('\n') };
+  // What the page loads before anything else: the entry chunks and what they import statically.
+  const chunks = new Map(
+    outputs.flatMap((file) => (file.type === 'chunk' ? [[file.fileName, file] as const] : [])),
+  );
+  const firstLoaded = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = chunks.get(name);
+    if (chunk === undefined || firstLoaded.has(name)) return;
+    firstLoaded.add(name);
+    chunk.imports.forEach(visit);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  const firstModules = [...firstLoaded].flatMap((name) =>
+    chunks.get(name)!.moduleIds.map((id) => relative(root, id)),
+  );
+  return {
+    names: outputs.map((file) => file.fileName),
+    modules,
+    firstModules,
+    code: code.join('\n'),
+  };
 }
 
 describe('the production build', () => {
@@ -34,10 +54,22 @@ describe('the production build', () => {
     }
   }, 120_000);
 
+  it('loads no calculator table before a category opens', async () => {
+    const { modules, firstModules } = await builtFiles('production');
+    const tables = (ids: string[]) =>
+      ids.filter((id) => /^src\/catalogue\/(geometry|trades)\//.test(id));
+    expect(tables(modules).length).toBeGreaterThan(30);
+    expect(tables(firstModules)).toEqual([]);
+    expect(firstModules.filter((id) => id.includes('fraction.js'))).toEqual([]);
+  }, 120_000);
+
   it('differs from the e2e build, which adds the test-page entry', async () => {
     const { names, modules } = await builtFiles('e2e');
     expect(names).toContain('tests/e2e/testbed.html');
     expect(modules).toContain('tests/e2e/pages/UiTestbed.tsx');
     expect(modules).toContain('src/main.tsx');
+    // The reference reader loads the SQLite module alone, not the worker promiser beside it.
+    expect(modules.some((id) => id.includes('sqlite3-bundler-friendly'))).toBe(true);
+    expect(names.filter((name) => /worker1|promiser/.test(name))).toEqual([]);
   }, 120_000);
 });

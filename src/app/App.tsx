@@ -10,7 +10,7 @@ function HomePage() {
   const context = usePageContext();
   return (
     <HomeDashboardPage
-      onOpenCategory={(category) => openCategory(context, category, () => undefined)}
+      onOpenCategory={(category) => void openCategory(context, category, () => undefined)}
     />
   );
 }

@@ -6,7 +6,7 @@
  */
 import type { CalculatorDefinition } from '../../src/catalogue';
 import { childDefinitions, childNodes } from '../../src/catalogue';
-import { dashboardCategories } from '../../src/catalogue/dashboard/categories';
+import { loadDashboardCategories } from '../../src/catalogue/dashboard/categories';
 import { geometryFormulaTemplates } from '../../src/catalogue/geometry/templates';
 import { runDefinition, type TypedInput } from '../../src/catalogue/trades/runDefinition';
 import { runFormulaItem, type NumberValue } from '../../src/engine';
@@ -140,9 +140,11 @@ function typedTexts(set: TypedSet): Record<string, string> {
 // ---- calculators -----------------------------------------------------------------------------
 
 /** Every built-in calculator with its path, in catalogue order. */
-export function everyCalculator(): { path: string; definition: CalculatorDefinition }[] {
+export async function everyCalculator(): Promise<
+  { path: string; definition: CalculatorDefinition }[]
+> {
   const found: { path: string; definition: CalculatorDefinition }[] = [];
-  for (const category of dashboardCategories()) {
+  for (const category of await loadDashboardCategories()) {
     for (const group of childNodes(category) ?? []) {
       for (const definition of childDefinitions(group) ?? []) {
         found.push({ path: `${category.key}/${group.key}/${definition.id}`, definition });
@@ -154,7 +156,7 @@ export function everyCalculator(): { path: string; definition: CalculatorDefinit
 
 export async function recordCalculatorRuns(): Promise<CalculatorRun[]> {
   const runs: CalculatorRun[] = [];
-  for (const { path, definition } of everyCalculator()) {
+  for (const { path, definition } of await everyCalculator()) {
     const optionItems = definition.inputs.filter((item) => item instanceof OptionItem);
     const numberItems = definition.inputs.filter((item) => !(item instanceof OptionItem));
     for (const set of typedSets(numberItems, optionItems)) {

@@ -31,8 +31,8 @@ beforeAll(async () => {
 });
 
 describe('recorded runs', () => {
-  it('cover all 68 calculators', () => {
-    expect(everyCalculator()).toHaveLength(68);
+  it('cover all 68 calculators', async () => {
+    expect(await everyCalculator()).toHaveLength(68);
   });
 
   it('of every calculator come out as recorded', async () => {

@@ -8,7 +8,7 @@ import {
   type CalculatorDefinition,
   type CatalogueNode,
 } from '../definitions';
-import { dashboardCategories } from './categories';
+import { loadDashboardCategories } from './categories';
 
 beforeAll(() => loadAllTextsForZh());
 
@@ -31,8 +31,8 @@ function walk(nodes: readonly CatalogueNode[]): {
 const publicFile = (assetPath: string) => join(process.cwd(), 'public', assetPath);
 
 describe('catalogue assets', () => {
-  it('every icon and figure that a node or a definition names is drawn', () => {
-    const { nodes, definitions } = walk(dashboardCategories());
+  it('every icon and figure that a node or a definition names is drawn', async () => {
+    const { nodes, definitions } = walk(await loadDashboardCategories());
     expect(definitions).toHaveLength(68);
     const paths = [
       ...nodes.map((n) => n.icon),
@@ -41,8 +41,8 @@ describe('catalogue assets', () => {
     expect(paths.filter((p) => !existsSync(publicFile(p)))).toEqual([]);
   });
 
-  it('definition ids are unique within their group', () => {
-    const { nodes } = walk(dashboardCategories());
+  it('definition ids are unique within their group', async () => {
+    const { nodes } = walk(await loadDashboardCategories());
     for (const node of nodes) {
       const ids = (childDefinitions(node) ?? []).map((d) => d.id);
       expect(new Set(ids).size, node.key).toBe(ids.length);

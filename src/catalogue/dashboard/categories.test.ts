@@ -2,15 +2,22 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
 import { UnitDefinition, unitTable, type UnitType } from '../../units';
 import { childNodes, childUnitEntries, MyGridItemIconType } from '../definitions';
-import { categoryGroups, categoryOfRoute, dashboardCategories } from './categories';
+import {
+  categoryGroups,
+  categoryKeyOfRoute,
+  categoryOfRoute,
+  dashboardTiles,
+  loadCategory,
+  loadDashboardCategories,
+} from './categories';
 import { unitConvertGroups } from './unitGroups';
 
 // The geometry groups read their labels from the main text set when the dashboard is built.
 beforeAll(() => loadAllTextsForZh());
 
-describe('dashboardCategories', () => {
-  it('lists the 16 categories in order with their titles and icons', () => {
-    expect(dashboardCategories().map((c) => [c.key, c.title, c.icon])).toEqual([
+describe('dashboard categories', () => {
+  it('lists the 16 tiles in order with their titles and icons', () => {
+    expect(dashboardTiles().map((c) => [c.key, c.title, c.icon])).toEqual([
       ['geometry', '几何计算', 'assets/pic/dashboard/geometry.svg'],
       ['weld', '焊接', 'assets/pic/dashboard/weld.svg'],
       ['electricity', '电气', 'assets/pic/dashboard/electricity.svg'],
@@ -30,24 +37,35 @@ describe('dashboardCategories', () => {
     ]);
   });
 
-  it('builds the table once and keeps it', () => {
-    expect(dashboardCategories()).toBe(dashboardCategories());
+  it('loads each category as its tile shows it, once, and keeps it', async () => {
+    const categories = await loadDashboardCategories();
+    expect(categories.map((c) => [c.key, c.title, c.icon])).toEqual(
+      dashboardTiles().map((t) => [t.key, t.title, t.icon]),
+    );
+    expect(await loadCategory('geometry')).toBe(categories[0]);
+    expect(await loadDashboardCategories()).toEqual(categories);
   });
 
-  it('gives every category units always applied and an icon tile', () => {
-    for (const category of dashboardCategories()) {
+  it('gives every category units always applied and an icon tile', async () => {
+    for (const category of await loadDashboardCategories()) {
       expect(category.unitsOptional).toBe(false);
       expect(category.iconType).toBe(MyGridItemIconType.icon);
     }
   });
 
-  it('gives every category but "time" a list of groups', () => {
-    const withoutGroups = dashboardCategories().filter((c) => childNodes(c) === undefined);
+  it('gives every category but "time" a list of groups', async () => {
+    const withoutGroups = (await loadDashboardCategories()).filter(
+      (c) => childNodes(c) === undefined,
+    );
     expect(withoutGroups.map((c) => [c.key, c.children])).toEqual([['time', { kind: 'time' }]]);
   });
 
-  it('holds the unit groups under "unitConvert"', () => {
-    expect(childNodes(categoryOfRoute('/unitConvert')!)).toEqual(unitConvertGroups());
+  it('holds the unit groups under "unitConvert"', async () => {
+    expect(childNodes((await categoryOfRoute('/unitConvert'))!)).toEqual(unitConvertGroups());
+  });
+
+  it('loads nothing for a key that is no category', async () => {
+    expect(await loadCategory('project_cost')).toBeUndefined();
   });
 });
 
@@ -57,16 +75,21 @@ describe('categoryOfRoute', () => {
     ['/projectCost', 'projectCost', '工程费用'],
     ['/geometry', 'geometry', '几何计算'],
     ['/time', 'time', '时间计算'],
-  ])('finds %s by its key', (path, key, title) => {
-    expect(categoryOfRoute(path)).toMatchObject({ key, title });
+  ])('finds %s by its key', async (path, key, title) => {
+    expect(categoryKeyOfRoute(path)).toBe(key);
+    expect(await categoryOfRoute(path)).toMatchObject({ key, title });
   });
 
-  it.each([['/project_cost'], ['/'], ['/Geometry'], ['/home']])('finds nothing for %s', (path) => {
-    expect(categoryOfRoute(path)).toBeUndefined();
-  });
+  it.each([['/project_cost'], ['/'], ['/Geometry'], ['/home']])(
+    'finds nothing for %s',
+    async (path) => {
+      expect(categoryKeyOfRoute(path)).toBeUndefined();
+      expect(await categoryOfRoute(path)).toBeUndefined();
+    },
+  );
 
-  it('shows no grid for the time category', () => {
-    expect(categoryGroups(categoryOfRoute('/time')!)).toBeUndefined();
+  it('shows no grid for the time category', async () => {
+    expect(categoryGroups((await categoryOfRoute('/time'))!)).toBeUndefined();
   });
 });
 

@@ -57,8 +57,8 @@ describe('catalogueGroupTarget', () => {
   it.each([
     ['长度', '单位换算(长度)'],
     ['功/能/热', '单位换算(功/能/热)'],
-  ])('opens the unit group %s as "%s" with its units and headers', (title, pageTitle) => {
-    const category = categoryOfRoute('/unitConvert')!;
+  ])('opens the unit group %s as "%s" with its units and headers', async (title, pageTitle) => {
+    const category = (await categoryOfRoute('/unitConvert'))!;
     const group = childNodes(category)!.find((g) => g.title === title)!;
     expect(catalogueGroupTarget(category, group)).toEqual({
       kind: 'unitConvert',
@@ -67,8 +67,8 @@ describe('catalogueGroupTarget', () => {
     });
   });
 
-  it('opens nothing for a unit list outside "unitConvert" or a node of nodes', () => {
-    const unitGroup = childNodes(categoryOfRoute('/unitConvert')!)![0]!;
+  it('opens nothing for a unit list outside "unitConvert" or a node of nodes', async () => {
+    const unitGroup = childNodes((await categoryOfRoute('/unitConvert'))!)![0]!;
     expect(catalogueGroupTarget(coordinate, unitGroup)).toBeUndefined();
     expect(catalogueGroupTarget(coordinate, coordinate)).toBeUndefined();
   });

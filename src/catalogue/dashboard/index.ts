@@ -1,8 +1,11 @@
 // The dashboard's plain data: the category and unit-group tables and the grid arithmetic; its
 // views are in ../views/.
 export {
-  dashboardCategories,
+  dashboardTiles,
+  loadCategory,
+  loadDashboardCategories,
   categoryOfRoute,
+  categoryKeyOfRoute,
   categoryGroups,
   timeCategoryKey,
 } from './categories';

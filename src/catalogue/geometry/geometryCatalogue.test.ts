@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadAllTextsForZh } from '../../l10n';
 import { childDefinitions, childNodes } from '../definitions';
-import { dashboardCategories } from '../dashboard/categories';
+import { loadCategory } from '../dashboard/categories';
 import { geometryCatalogue } from './geometryCatalogue';
 
 beforeAll(async () => {
@@ -58,9 +58,13 @@ describe('geometryCatalogue', () => {
     expect(geometryCatalogue()).toBe(geometryCatalogue());
   });
 
-  it('fills the dashboard category "geometry"', () => {
-    const geometry = dashboardCategories().find((category) => category.key === 'geometry')!;
-    expect(childNodes(geometry)).toEqual(geometryCatalogue());
+  it('fills the dashboard category "geometry"', async () => {
+    const geometry = (await loadCategory('geometry'))!;
+    // The category loads the table on its own (an earlier test reset the module registry), so
+    // its groups are compared by key.
+    expect(childNodes(geometry)!.map((node) => node.key)).toEqual(
+      geometryCatalogue().map((node) => node.key),
+    );
   });
 
   it('keeps definition ids unique, since saved inputs are keyed by them', () => {

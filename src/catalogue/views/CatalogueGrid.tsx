@@ -1,18 +1,21 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { screenScale } from '../../platform/screen';
 import { useScreenSize } from '../../platform/react/useScreenSize';
-import type { CatalogueNode } from '../definitions';
-import { CatalogueGridTile } from './CatalogueGridTile';
+import { CatalogueGridTile, type CatalogueGridItem } from './CatalogueGridTile';
 import { catalogueGridLayout, gridSpacing } from '../dashboard/gridLayout';
 
-export interface CatalogueGridProps {
-  nodes: readonly CatalogueNode[];
-  onTap: (node: CatalogueNode) => void;
+export interface CatalogueGridProps<T extends CatalogueGridItem> {
+  nodes: readonly T[];
+  onTap: (node: T) => void;
   tint?: string;
 }
 
 /** A scrolling grid of square tiles, one per node in list order, filled row by row. */
-export function CatalogueGrid({ nodes, onTap, tint }: CatalogueGridProps) {
+export function CatalogueGrid<T extends CatalogueGridItem>({
+  nodes,
+  onTap,
+  tint,
+}: CatalogueGridProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementWidth(ref);
   const scale = screenScale(useScreenSize()).width;

@@ -1,10 +1,17 @@
 import type { CSSProperties } from 'react';
-import type { CatalogueNode } from '../definitions';
 import { tileTitleFontSize } from '../dashboard/gridLayout';
 
-export interface CatalogueGridTileProps {
-  node: CatalogueNode;
-  onTap: (node: CatalogueNode) => void;
+/** What a tile shows of a catalogue node or a dashboard category. */
+export interface CatalogueGridItem {
+  readonly key: string;
+  readonly title: string;
+  /** Asset path of the icon, relative to the app's root. */
+  readonly icon: string;
+}
+
+export interface CatalogueGridTileProps<T extends CatalogueGridItem> {
+  node: T;
+  onTap: (node: T) => void;
   /** Draws the icon in this colour (its shape only); without it the icon keeps its own colours. */
   tint?: string;
   /** The cell's side in pixels and the screen's pixels per design unit. */
@@ -18,7 +25,13 @@ function assetUrl(path: string): string {
 }
 
 /** One node of a catalogue grid: its icon above its title; a tap opens what the node holds. */
-export function CatalogueGridTile({ node, onTap, tint, cellSize, scale }: CatalogueGridTileProps) {
+export function CatalogueGridTile<T extends CatalogueGridItem>({
+  node,
+  onTap,
+  tint,
+  cellSize,
+  scale,
+}: CatalogueGridTileProps<T>) {
   const fontSize = tileTitleFontSize(node.title, cellSize, scale);
   const url = assetUrl(node.icon);
   return (

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { currentAppTexts } from '../../l10n';
 import { pushPage, usePageContext, type PageContext } from '../../platform/react/navigator';
+import { showToast } from '../../ui';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridPage } from './CatalogueGridPage';
 import { categoryGroups, categoryOfRoute } from '../dashboard/categories';
@@ -39,22 +41,42 @@ function CategoryPage({ category, groups, onOpenGroup }: CategoryPageProps) {
 
 /**
  * The page of a category route ("/geometry"): the category whose key is the path's last segment,
- * when it holds groups; nothing for any other path and for "time", which has a page of its own.
+ * when it holds groups, once its groups are loaded; nothing for any other path and for "time",
+ * which has a page of its own.
  */
-export function categoryRoutePage(path: string, onOpenGroup: OpenCatalogueGroup): ReactNode {
-  const category = categoryOfRoute(path);
+export async function categoryRoutePage(
+  path: string,
+  onOpenGroup: OpenCatalogueGroup,
+): Promise<ReactNode> {
+  const category = await categoryOfRoute(path);
   const groups = category === undefined ? undefined : categoryGroups(category);
   if (category === undefined || groups === undefined) return null;
   return <CategoryPage category={category} groups={groups} onOpenGroup={onOpenGroup} />;
 }
 
-/** Pushes the route "/" + the category's key, when that route shows a page. */
-export function openCategory(
+// The routes being opened: a second tap while a category's groups load opens it once.
+const opening = new Set<string>();
+
+/**
+ * Pushes the route "/" + the category's key, when that route shows a page. The first open of a
+ * category loads its groups; when they cannot be fetched the user is told and nothing opens.
+ */
+export async function openCategory(
   context: PageContext,
-  category: CatalogueNode,
+  category: { readonly key: string },
   onOpenGroup: OpenCatalogueGroup,
-): void {
+): Promise<void> {
   const path = '/' + category.key;
-  const page = categoryRoutePage(path, onOpenGroup);
+  if (opening.has(path)) return;
+  opening.add(path);
+  let page: ReactNode;
+  try {
+    page = await categoryRoutePage(path, onOpenGroup);
+  } catch {
+    showToast(currentAppTexts().networkAnomaly);
+    return;
+  } finally {
+    opening.delete(path);
+  }
   if (page !== null) void pushPage(context, page, path);
 }

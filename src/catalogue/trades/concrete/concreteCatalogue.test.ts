@@ -3,7 +3,7 @@ import { childNodes } from '../../definitions';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText } from '../../errorTexts';
 import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
-import { dashboardCategories } from '../../dashboard/categories';
+import { loadCategory } from '../../dashboard/categories';
 import { pavementCatalogue } from '../pavement/pavementCatalogue';
 import { concreteCatalogue } from './concreteCatalogue';
 
@@ -39,8 +39,8 @@ describe('the concrete table', () => {
 });
 
 describe('the dashboard category "concrete"', () => {
-  it('shows the concrete groups, then the pavement group, in a list of its own', () => {
-    const category = dashboardCategories().find((node) => node.key === 'concrete');
+  it('shows the concrete groups, then the pavement group, in a list of its own', async () => {
+    const category = await loadCategory('concrete');
     const children = childNodes(category!)!;
     expect(children.map((node) => node.key)).toEqual([
       'rectangularConcrete',
