@@ -1,5 +1,6 @@
 import type { CSSProperties, PointerEvent, ReactNode } from 'react';
 import { cssH, cssW } from '../platform/screen';
+import './keypads.css';
 
 export interface KeypadButtonProps {
   readonly onPress: () => void;
@@ -9,6 +10,8 @@ export interface KeypadButtonProps {
   readonly children: ReactNode;
   /** The key's name for assistive technology when its label is a glyph. */
   readonly label?: string;
+  /** For a key that stays on until pressed again (a shift key): whether it is on. */
+  readonly pressed?: boolean;
   readonly style?: CSSProperties;
 }
 
@@ -38,6 +41,7 @@ export function KeypadButton({
   background,
   children,
   label,
+  pressed,
   style,
 }: KeypadButtonProps) {
   return (
@@ -46,6 +50,7 @@ export function KeypadButton({
       tabIndex={-1}
       className="keypad-button"
       aria-label={label}
+      aria-pressed={pressed}
       style={{ width, height, background, ...style }}
       onPointerDown={(event) => {
         if (event.button !== 0) return;

@@ -31,6 +31,7 @@ export {
   type KeypadPageProps,
 } from './KeypadPage';
 export { KeypadKey, type KeypadKeyProps } from './KeypadKey';
+export { KeypadButton, keyLook, type KeypadButtonProps } from './KeypadButton';
 export { CalculateActionBar, type CalculateActionBarProps } from './CalculateActionBar';
 export { CalculationKeyboard } from './CalculationKeyboard';
 export { MyNumberKeyboard } from './MyNumberKeyboard';

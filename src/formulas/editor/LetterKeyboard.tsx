@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState, type PointerEvent } from 'react';
+import { KeypadButton, keyLook } from '../../keypads';
 import { MaterialIcon } from '../../ui';
 import type { FormulaTextController } from '../text/formulaTextController';
-import { keyPressHandlers } from './SymbolKeyButton';
 import { letters } from './symbolKeys';
 
 export interface LetterKeyboardProps {
@@ -61,13 +61,12 @@ export function LetterKeyboard({ controller }: LetterKeyboardProps) {
           );
         })}
       </div>
-      <button
-        type="button"
-        tabIndex={-1}
-        className={`shift-key${shift ? ' shift-key-on' : ''}`}
-        aria-label="大写"
-        aria-pressed={shift}
-        {...keyPressHandlers(() => setShift((on) => !on))}
+      <KeypadButton
+        {...keyLook(40, 45, shift ? '#ef5350' : '#fff')}
+        label="大写"
+        pressed={shift}
+        style={{ borderRadius: 0, boxShadow: '-1px 0 0 #eee' }}
+        onPress={() => setShift((on) => !on)}
       >
         <MaterialIcon
           name="keyboard_capslock"
@@ -75,7 +74,7 @@ export function LetterKeyboard({ controller }: LetterKeyboardProps) {
           color={shift ? '#fff' : '#f44336'}
           style={{ fontSize: 'calc(22 * var(--sp, 1px))' }}
         />
-      </button>
+      </KeypadButton>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
-import type { PointerEvent, MouseEvent } from 'react';
+import { KeypadButton, keyLook } from '../../keypads';
 import { MaterialIcon } from '../../ui';
 import { cssColor } from '../text/formulaSpans';
 import { textSizes, type SymbolKey } from './symbolKeys';
@@ -17,45 +17,22 @@ function texLabel(source: string): string {
   return html;
 }
 
-/**
- * Press handlers for an on-screen key: it acts as the finger comes down, and cancelling the
- * pointer's default keeps the focus (and so the caret) in the text field. A key worked from a
- * hardware keyboard (a click without a pointer) acts too.
- */
-export function keyPressHandlers(act: () => void) {
-  return {
-    onPointerDown: (event: PointerEvent) => {
-      if (event.button !== 0) return;
-      event.preventDefault();
-      act();
-    },
-    onMouseDown: (event: MouseEvent) => event.preventDefault(),
-    onClick: (event: MouseEvent) => {
-      if (event.detail === 0) act();
-    },
-  };
-}
-
 export interface SymbolKeyButtonProps {
   readonly symbolKey: SymbolKey;
   readonly onTap: (key: SymbolKey) => void;
-  readonly disabled?: boolean;
 }
 
 /** One key of the expression editor, drawn from its data. */
-export function SymbolKeyButton({ symbolKey, onTap, disabled }: SymbolKeyButtonProps) {
+export function SymbolKeyButton({ symbolKey, onTap }: SymbolKeyButtonProps) {
   const color = symbolKey.color === null ? '#000' : cssColor(symbolKey.color);
   const fontSize = `calc(${textSizes[symbolKey.size]} * var(--sp, 1px))`;
   const name = symbolKey.name ?? (symbolKey.kind === 'string' ? undefined : symbolKey.label);
   return (
-    <button
-      type="button"
-      tabIndex={-1}
-      className="symbol-key"
-      aria-label={name}
-      aria-disabled={disabled || undefined}
+    <KeypadButton
+      {...keyLook(65, 45, '#fff')}
+      label={name}
       style={{ color, fontSize }}
-      {...keyPressHandlers(() => onTap(symbolKey))}
+      onPress={() => onTap(symbolKey)}
     >
       {symbolKey.kind === 'icon' ? (
         <MaterialIcon name={symbolKey.label} style={{ fontSize }} />
@@ -67,6 +44,6 @@ export function SymbolKeyButton({ symbolKey, onTap, disabled }: SymbolKeyButtonP
       ) : (
         <span className="symbol-key-text">{symbolKey.label}</span>
       )}
-    </button>
+    </KeypadButton>
   );
 }
