@@ -81,6 +81,10 @@ export function KeypadField({
       },
       focus: () => input.current?.focus(),
       blur: () => input.current?.blur(),
+      canFocus: () => {
+        const element = input.current;
+        return !!element && element.isConnected && !element.disabled && !element.closest('[inert]');
+      },
       reveal: () => input.current?.scrollIntoView({ block: 'nearest' }),
       readSelection: () => {
         if (input.current) controller.select(selectionIn(input.current));

@@ -20,6 +20,7 @@ interface FakeField extends KeypadClient {
   readonly texts: string[];
   readonly actions: InputAction[];
   focused: boolean;
+  focusable: boolean;
 }
 
 function fakeField(
@@ -33,6 +34,8 @@ function fakeField(
     texts: [],
     actions: [],
     focused: false,
+    focusable: true,
+    canFocus: () => field.focusable,
     textChanged: (changed) => field.texts.push(changed),
     performInputAction: (action) => field.actions.push(action),
     focus: () => {
@@ -214,6 +217,21 @@ describe('opening and closing', () => {
     layer.showAgain();
     expect(layer.state).toMatchObject({ phase: 'open', client: field });
     expect(field.focused).toBe(true);
+  });
+
+  it('showing again passes over fields that cannot take the focus now, for the one served before', () => {
+    const layer = layerWithTypes('CalculationKeyboard');
+    const below = fakeField(layer, { scope: 'covered page' });
+    const above = fakeField(layer, { scope: 'top page' });
+    below.focus();
+    above.focus();
+    layer.hide();
+    above.focusable = false;
+    layer.showAgain();
+    expect(layer.state.client).toBe(below);
+    below.focusable = false;
+    layer.hide();
+    expect(() => layer.showAgain()).toThrow(NoServedFieldError);
   });
 
   it('a field that left the screen is not shown again', () => {

@@ -56,6 +56,8 @@ export interface KeypadClient {
   focus(): void;
   /** Takes the browser's focus off the field. */
   blur(): void;
+  /** Whether the field can take the focus now (it is not on a covered page or disabled). */
+  canFocus(): boolean;
   /** Scrolls the field into view above the keypad that now covers the page's bottom. */
   reveal(): void;
   /** Takes over a caret the user moved in the field itself, before a key edits the text. */
@@ -92,7 +94,8 @@ const closed: KeypadState = { phase: 'closed', client: undefined, opening: 0 };
 export class KeyboardLayer {
   private readonly registrations = new Map<string, KeypadRegistration>();
   private current: KeypadState = closed;
-  private lastServed: KeypadClient | undefined;
+  // Fields served so far, the latest last; a field leaves the list when it leaves the screen.
+  private served: KeypadClient[] = [];
   private openings = 0;
   private readonly listeners = new Set<() => void>();
 
@@ -137,7 +140,8 @@ export class KeyboardLayer {
    */
   connect(client: KeypadClient): void {
     this.registrationFor(client.keyboardType);
-    this.lastServed = client;
+    this.served = this.served.filter((element) => element !== client);
+    this.served.push(client);
     const { phase, client: served } = this.current;
     if (phase === 'open' && served === client) return;
     const keepView =
@@ -160,7 +164,7 @@ export class KeyboardLayer {
 
   /** The field is gone from the screen: never serve it again. */
   forget(client: KeypadClient): void {
-    if (this.lastServed === client) this.lastServed = undefined;
+    this.served = this.served.filter((element) => element !== client);
     if (this.current.client === client) this.setState(closed);
   }
 
@@ -181,9 +185,12 @@ export class KeyboardLayer {
     if (this.current.phase === 'closing' && this.current.opening === opening) this.setState(closed);
   }
 
-  /** Opens the keypad again for the field served last; throws `NoServedFieldError` without one. */
+  /**
+   * Opens the keypad again for the field served last among those that can take the focus now
+   * (a field on a covered page cannot); throws `NoServedFieldError` when there is none.
+   */
   showAgain(): void {
-    const client = this.lastServed;
+    const client = [...this.served].reverse().find((element) => element.canFocus());
     if (!client) throw new NoServedFieldError();
     this.connect(client);
     client.focus();

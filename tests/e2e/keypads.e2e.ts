@@ -151,6 +151,24 @@ test.describe('the calculation keypad', () => {
     await expect(keypad(page)).toHaveCount(0);
   });
 
+  test('the bar button on a page pushed over a served field serves a field of its own page', async ({
+    page,
+  }) => {
+    await field(page, '宽度').click();
+    await page.getByTestId('computed').click();
+    await page.getByRole('button', { name: '打开新页' }).click();
+    const top = page.locator('.nav-layer:not([inert])');
+    await top.getByRole('button', { name: '打开键盘' }).click();
+    await expect(top.getByLabel('长度', { exact: true })).toBeFocused();
+    await expect(top.locator('.keypad-dock')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    // Back on the first page, the field it served last is served again.
+    await expect(page.getByRole('button', { name: '打开新页' })).toHaveCount(1);
+    await page.getByRole('button', { name: '打开键盘' }).click();
+    await expect(field(page, '宽度')).toBeFocused();
+  });
+
   test('"清空" on the bar keeps the keypad open; "计算" closes it', async ({ page }) => {
     const length = field(page, '长度');
     await length.click();

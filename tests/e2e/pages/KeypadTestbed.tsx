@@ -45,6 +45,7 @@ const fieldNames = ['长度', '宽度', '高度'] as const;
 
 function KeypadTestPage() {
   useSeededRecords();
+  const context = usePageContext();
   const controllers = useMemo(() => fieldNames.map(() => new TextFieldController()), []);
   const firstField = useRef<HTMLInputElement>(null);
   const [seen, setSeen] = useState<string[]>(fieldNames.map(() => '–'));
@@ -96,6 +97,9 @@ function KeypadTestPage() {
         {fields.slice(0, 2)}
         <p data-testid="seen">{seen.join(' | ')}</p>
         <p data-testid="computed">计算次数 {computed}</p>
+        <button type="button" onClick={() => void pushPage(context, <KeypadTestPage />)}>
+          打开新页
+        </button>
         <div style={{ height: 800 }} />
         {fields[2]}
       </div>
