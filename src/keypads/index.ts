@@ -1,4 +1,18 @@
 // The keyboard layer and the app's keypads: what pages use to type numbers.
+//
+// A page typed on keypads:
+//   <KeypadPage>                      the keypad opens at its bottom; Back and taps close it
+//     ...
+//     <KeypadField controller={c} keyboardType={KeyboardType.calculation}
+//                  onChange={(text) => ...} onEditingComplete={(action) => ...} />
+//     <CalculateActionBar ... keypadOpen={useCustomKeyboardOpen()} />
+//   </KeypadPage>
+// A field's text and selection live in its `TextFieldController`; the page may set them at any
+// time (`setValue`, `select`), which does not run the field's change handler; keys and typing do.
+// `keyboardLayer.hide()` closes the keypad at once (`{ animate: true }` slides it out),
+// `keyboardLayer.showAgain()` reopens it for the latest served field that can take the focus and
+// throws `NoServedFieldError` without one, `isCustomKeyboardOpen()` tells whether one shows.
+// Start-up registers the three keypads once (`registerCalculationKeyboard`, ...).
 export {
   KeyboardLayer,
   KeyboardType,
