@@ -1,7 +1,9 @@
-// The formula evaluator and the formula run against mathjs: the same expressions with the same
-// variables, parsed once and evaluated many times, and parsed and evaluated every time; and
-// whole multi-line scripts with if blocks (mathjs writes those with its conditional operator).
-// A ratio above 1 means ours is faster.
+// The formula evaluator and the formula run against mathjs and expr-eval, on the same
+// expressions with the same variables: parsed once and evaluated many times, parsed and
+// evaluated every time, a 10,000-character expression, and whole multi-line scripts with if
+// blocks (mathjs writes those with its conditional operator). Every contender's answer is
+// checked against ours before timing.
+import { Parser as ExprEvalParser } from 'expr-eval';
 import { compile as mathCompile, evaluate as mathEvaluate } from 'mathjs';
 import type { EvalValue } from '../src/engine/index';
 import {
@@ -11,35 +13,57 @@ import {
   runFormulaItem,
 } from '../src/engine/index';
 import { FormulaItem, InputItem, OutputItem } from '../src/model/index';
+import { printVerdict, runCase, type BenchCase, type RatioSummary } from './harness';
 
-const evaluations = 100_000;
-const scriptRuns = 20_000;
+const evaluations = 50_000;
+const longEvaluations = 200;
+// Parsing costs tens of times an evaluation: fewer runs keep those cases as long as the others.
+const parsedEveryTimeShare = 10;
+const scriptRuns = 5_000;
 
 interface ExpressionCase {
   readonly name: string;
   readonly ours: string;
-  readonly mathjs: string;
+  /** The same expression in mathjs's and expr-eval's common syntax. */
+  readonly peers: string;
+  readonly runs: number;
 }
 
 const terms = Array.from({ length: 20 }, (_, i) => `x${i + 1}`);
 
+// About 10,000 characters of sums, products and quotients over the variables.
+const longExpression = (() => {
+  const parts: string[] = [];
+  for (let i = 0; parts.join('+').length < 10_000; i++) {
+    parts.push(`(${terms[i % 20]}*${(i % 7) + 2}-${terms[(i + 3) % 20]}/${(i % 5) + 1})`);
+  }
+  return parts.join('+');
+})();
+
 const expressionCases: ExpressionCase[] = [
-  { name: '√(a^2+b^2)', ours: '√(a^2+b^2)', mathjs: 'sqrt(a^2+b^2)' },
-  { name: 'π×r×r×h÷3', ours: 'π×r×r×h÷3', mathjs: 'pi*r*r*h/3' },
-  { name: '20-term sum', ours: terms.join('+'), mathjs: terms.join('+') },
+  { name: '√(a^2+b^2)', ours: '√(a^2+b^2)', peers: 'sqrt(a^2+b^2)', runs: evaluations },
+  { name: 'π×r×r×h÷3', ours: 'π×r×r×h÷3', peers: 'PI*r*r*h/3', runs: evaluations },
+  { name: '20-term sum', ours: terms.join('+'), peers: terms.join('+'), runs: evaluations },
   {
     name: 'nested max/min',
     ours: 'max(min(a,b),min(r,max(h,x1)),3)',
-    mathjs: 'max(min(a,b),min(r,max(h,x1)),3)',
+    peers: 'max(min(a,b),min(r,max(h,x1)),3)',
+    runs: evaluations,
+  },
+  {
+    name: `${longExpression.length.toLocaleString('en')}-character expression`,
+    ours: longExpression,
+    peers: longExpression,
+    runs: longEvaluations,
   },
 ];
 
 // Two sets of values: reals, and whole numbers as the app holds typed integers (64-bit
-// integers, bigint here; mathjs gets the same values as doubles).
+// integers, bigint here; the peers get the same values as doubles).
 function variableSets(): {
   label: string;
   ours: Map<string, EvalValue>;
-  mathjs: Map<string, number>;
+  peers: Record<string, number>;
 }[] {
   const real: [string, number][] = [
     ['a', 3.5],
@@ -50,72 +74,82 @@ function variableSets(): {
   ];
   const whole: [string, number][] = real.map(([n, v]) => [n, Math.round(v)]);
   return [
-    { label: 'real values', ours: new Map(real), mathjs: new Map(real) },
+    { label: 'real values', ours: new Map(real), peers: Object.fromEntries(real) },
     {
       label: 'integer values',
       ours: new Map(whole.map(([n, v]) => [n, BigInt(v)])),
-      mathjs: new Map(whole),
+      peers: Object.fromEntries(whole),
     },
   ];
 }
 
-let sink: unknown;
-
-/** Milliseconds for `runs` calls, after a short warm-up; the best of three rounds. */
-function time(runs: number, action: () => unknown): number {
-  for (let i = 0; i < Math.min(runs, 2_000); i++) sink = action();
-  let best = Infinity;
-  for (let round = 0; round < 3; round++) {
-    const start = performance.now();
-    for (let i = 0; i < runs; i++) sink = action();
-    best = Math.min(best, performance.now() - start);
-  }
-  return best;
+/** Repeats the action and gives its last answer. */
+function repeat<R>(runs: number, action: () => R): () => R {
+  return () => {
+    let last = action();
+    for (let i = 1; i < runs; i++) last = action();
+    return last;
+  };
 }
 
-function report(label: string, ours: number, theirs: number): number {
-  const ratio = theirs / ours;
-  console.log(
-    `${label.padEnd(52)} ours ${ours.toFixed(1).padStart(8)} ms   mathjs ${theirs
-      .toFixed(1)
-      .padStart(8)} ms   ratio ${ratio.toFixed(2)}`,
-  );
-  return ratio;
-}
+const sameNumbers = (contender: string, answers: unknown, ours: unknown) => {
+  const theirs = [answers].flat().map(Number);
+  const mine = [ours].flat().map(Number);
+  theirs.forEach((answer, i) => {
+    if (!(Math.abs(answer - mine[i]) <= 1e-12 * Math.abs(mine[i]))) {
+      throw new Error(`${contender} answers ${answer} where ours is ${mine[i]}`);
+    }
+  });
+};
 
-const ratios: { label: string; ratio: number }[] = [];
+// π is a constant in all three, under its own name: mathjs's `pi`, expr-eval's `PI`.
+const mathjsText = (text: string) => text.replaceAll('PI', 'pi');
 
-function expressionBenchmarks(): void {
+function expressionCasesFor(values: ReturnType<typeof variableSets>[number]): BenchCase<unknown>[] {
   const evaluator = new ExpressionEvaluator();
-  for (const values of variableSets()) {
-    console.log(
-      `\n## expressions, ${evaluations.toLocaleString('en')} evaluations each, ${values.label}`,
-    );
-    for (const c of expressionCases) {
-      const ours = compileExpression(c.ours);
-      const theirs = mathCompile(c.mathjs);
-      const label = `${c.name}, parse once`;
-      ratios.push({
-        label: `${label} (${values.label})`,
-        ratio: report(
-          label,
-          time(evaluations, () => evaluator.evaluateCompiled(ours, 0, values.ours)),
-          time(evaluations, () => theirs.evaluate(values.mathjs)),
-        ),
-      });
-    }
-    for (const c of expressionCases) {
-      const label = `${c.name}, parse every time`;
-      ratios.push({
-        label: `${label} (${values.label})`,
-        ratio: report(
-          label,
-          time(evaluations, () => evaluateExpression(evaluator, c.ours, 0, values.ours)),
-          time(evaluations, () => mathEvaluate(c.mathjs, values.mathjs)),
-        ),
-      });
-    }
-  }
+  const exprEval = new ExprEvalParser();
+  const mathScope = new Map(Object.entries(values.peers));
+  return expressionCases.flatMap((c): BenchCase<unknown>[] => {
+    const ours = compileExpression(c.ours);
+    const mathjs = mathCompile(mathjsText(c.peers));
+    const parsed = exprEval.parse(c.peers);
+    const work = `${c.runs.toLocaleString('en')} evaluations, ${values.label}`;
+    const everyTimeRuns = c.runs / parsedEveryTimeShare;
+    return [
+      {
+        name: `${c.name}, parsed once`,
+        work,
+        ours: {
+          name: 'ours',
+          run: repeat(c.runs, () => evaluator.evaluateCompiled(ours, 0, values.ours)),
+        },
+        peers: [
+          { name: 'mathjs', run: repeat(c.runs, () => mathjs.evaluate(mathScope)) },
+          { name: 'expr-eval', run: repeat(c.runs, () => parsed.evaluate(values.peers)) },
+        ],
+        check: sameNumbers,
+      },
+      {
+        name: `${c.name}, parsed every time`,
+        work: `${everyTimeRuns.toLocaleString('en')} evaluations, ${values.label}`,
+        ours: {
+          name: 'ours',
+          run: repeat(everyTimeRuns, () => evaluateExpression(evaluator, c.ours, 0, values.ours)),
+        },
+        peers: [
+          {
+            name: 'mathjs',
+            run: repeat(everyTimeRuns, () => mathEvaluate(mathjsText(c.peers), mathScope)),
+          },
+          {
+            name: 'expr-eval',
+            run: repeat(everyTimeRuns, () => exprEval.evaluate(c.peers, values.peers)),
+          },
+        ],
+        check: sameNumbers,
+      },
+    ];
+  });
 }
 
 interface ScriptCase {
@@ -150,36 +184,69 @@ const scriptCases: ScriptCase[] = [
   },
 ];
 
-function scriptBenchmarks(): void {
-  console.log(`\n## scripts, parsed and run ${scriptRuns.toLocaleString('en')} times each`);
-  for (const c of scriptCases) {
-    const item = new FormulaItem(
-      c.ours,
-      Object.entries(c.inputs).map(([name, value]) => {
-        const input = new InputItem(name);
-        input.value = value;
-        return input;
-      }),
-      c.outputs.map((name) => new OutputItem(name)),
-    );
-    const entries = Object.entries(c.inputs);
-    ratios.push({
-      label: c.name,
-      ratio: report(
-        c.name,
-        time(scriptRuns, () => runFormulaItem(item, false)),
-        time(scriptRuns, () => mathEvaluate(c.mathjs, new Map(entries))),
-      ),
-    });
-  }
+function scriptCasesFor(c: ScriptCase): BenchCase<unknown>[] {
+  const item = new FormulaItem(
+    c.ours,
+    Object.entries(c.inputs).map(([name, value]) => {
+      const input = new InputItem(name);
+      input.value = value;
+      return input;
+    }),
+    c.outputs.map((name) => new OutputItem(name)),
+  );
+  const ours = {
+    name: 'ours',
+    run: repeat(scriptRuns, () => {
+      runFormulaItem(item, false);
+      return item.outputs.map((output) => output.value);
+    }),
+  };
+  const entries = Object.entries(c.inputs);
+  const mathjsResults = (scope: Map<string, unknown>) => c.outputs.map((name) => scope.get(name));
+  const compiled = mathCompile(c.mathjs);
+  const work = `${scriptRuns.toLocaleString('en')} runs`;
+  return [
+    {
+      name: `script "${c.name}", parsed and run every time`,
+      work,
+      ours,
+      peers: [
+        {
+          name: 'mathjs',
+          run: repeat(scriptRuns, () => {
+            const scope = new Map<string, unknown>(entries);
+            mathEvaluate(c.mathjs, scope);
+            return mathjsResults(scope);
+          }),
+        },
+      ],
+      check: sameNumbers,
+    },
+    {
+      // A stored script runs again and again; the peer parses it once, as it would keep it.
+      name: `script "${c.name}", run again and again (mathjs parsed once)`,
+      work,
+      ours,
+      peers: [
+        {
+          name: 'mathjs',
+          run: repeat(scriptRuns, () => {
+            const scope = new Map<string, unknown>(entries);
+            compiled.evaluate(scope);
+            return mathjsResults(scope);
+          }),
+        },
+      ],
+      check: sameNumbers,
+    },
+  ];
 }
 
-expressionBenchmarks();
-scriptBenchmarks();
-
-const slower = ratios.filter((r) => r.ratio < 1);
-console.log(
-  `\nratio = mathjs time / our time; ${ratios.length - slower.length} of ${ratios.length} at least 1` +
-    (slower.length === 0 ? '' : `; below 1: ${slower.map((r) => r.label).join('; ')}`),
-);
-void sink;
+const summaries: RatioSummary[] = [];
+for (const values of variableSets()) {
+  for (const benchCase of expressionCasesFor(values)) summaries.push(...runCase(benchCase));
+}
+for (const c of scriptCases) {
+  for (const benchCase of scriptCasesFor(c)) summaries.push(...runCase(benchCase));
+}
+printVerdict(summaries);

@@ -1,166 +1,273 @@
-// Exact unit conversion against mathjs's floating-point unit conversion: speed, and
-// how often mathjs's answer differs from the exact one.
-import { createUnit, unit as mathUnit } from 'mathjs';
+// Unit conversion against its peers, on the same conversions: random pairs of units of one
+// kind, drawn from the units every peer knows by the same definition. Answers are checked
+// against an exact conversion written apart from ours (fraction.js, rounded once); ours must
+// match it bit for bit, the peers (floating point throughout) to within 1e-9.
+import convert from 'convert-units';
+import Qty from 'js-quantities';
+import { all, create, type MathJsInstance, type Unit as MathUnit } from 'mathjs';
 import {
   convertUnitValue,
-  parseUnitFactor,
   unitsOfType,
   UnitType,
   type PhysicalUnitType,
   type UnitDefinition,
 } from '../src/units/index';
+import { exactConversion } from '../src/units/testSupport';
+import { printVerdict, runCase, seededRandom, type BenchCase, type RatioSummary } from './harness';
 
-const conversions = 100_000;
+const conversions = 20_000;
 
-// The unit mathjs measures each kind in; our factors are relative to these.
-const mathBase: Record<PhysicalUnitType, string> = {
-  length: 'm',
-  volume: 'm^3',
-  area: 'm^2',
-  weight: 'kg',
-  pressure: 'Pa',
-  angle: 'deg',
-  force: 'N',
-  electric: 'A',
-  voltage: 'V',
-  resistance: 'ohm',
-  power: 'W',
-  j: 'J',
-  speed: 'm/s',
-  density: 'g/m^3',
-  temperature: 'degC',
-};
+interface PeerNames {
+  readonly mathjs: string;
+  readonly qty: string;
+  readonly convert: string;
+}
 
-// mathjs's own unit for ours where it has one; used only when its factor matches ours.
+// Our unit id → its name in mathjs, js-quantities and convert-units. A unit takes part only
+// where all three know it with the same factor as ours (checked below, not assumed).
 // prettier-ignore
-const mathNative: Record<string, string> = {
-  m: 'm', km: 'km', dm: 'dm', cm: 'cm', mm: 'mm', um: 'um', nm: 'nm', uk_in: 'in', uk_ft: 'ft',
-  uk_yd: 'yd', uk_mi: 'mi', uk_mil: 'mil', m3: 'm^3', km3: 'km^3', dm3: 'dm^3', cm3: 'cm^3',
-  mm3: 'mm^3', l: 'l', dl: 'dl', cl: 'cl', ml: 'ml', hl: 'hl', ul: 'ul', 'uk_cu.yd': 'yd^3',
-  m2: 'm^2', km2: 'km^2', ha: 'hectare', dm2: 'dm^2', cm2: 'cm^2', mm2: 'mm^2', uk_acre: 'acre',
-  'uk_sq.mi': 'mi^2', 'uk_sq.in': 'in^2', kg: 'kg', g: 'g', mg: 'mg', t: 'tonne', uk_gr: 'grain',
-  uk_st: 'ton', us_dan: 'hundredweight', Pa: 'Pa', kPa: 'kPa', hPa: 'hPa', drPa: 'MPa',
-  atm: 'atm', bar: 'bar', mbar: 'mbar', du_angle: 'deg', dfm: 'deg', rad: 'rad', mrad: 'mrad',
-  cir: 'cycle', N: 'N', kN: 'kN', kgf: 'kgf', A: 'A', mA: 'mA', μA: 'uA', kA: 'kA', MA: 'MA',
-  V: 'V', mV: 'mV', μV: 'uV', kV: 'kV', MV: 'MV', Ω: 'ohm', mΩ: 'mohm', μΩ: 'uohm', kΩ: 'kohm',
-  MΩ: 'Mohm', GΩ: 'Gohm', W: 'W', kW: 'kW', J: 'J', kW_h: 'kWh', 'm/s': 'm/s', 'km/h': 'km/h',
-  'mile/h': 'mi/h', 'in/s': 'in/s', 'kg/m3': 'kg/m^3', 'g/cm3': 'g/cm^3', 'g/m3': 'g/m^3',
-  duC: 'degC', duK: 'K',
+const peerNames: Record<string, PeerNames> = {
+  m: { mathjs: 'm', qty: 'm', convert: 'm' },
+  km: { mathjs: 'km', qty: 'km', convert: 'km' },
+  cm: { mathjs: 'cm', qty: 'cm', convert: 'cm' },
+  mm: { mathjs: 'mm', qty: 'mm', convert: 'mm' },
+  uk_in: { mathjs: 'in', qty: 'in', convert: 'in' },
+  uk_ft: { mathjs: 'ft', qty: 'ft', convert: 'ft' },
+  uk_yd: { mathjs: 'yd', qty: 'yd', convert: 'yd' },
+  uk_mi: { mathjs: 'mi', qty: 'mi', convert: 'mi' },
+  m2: { mathjs: 'm^2', qty: 'm^2', convert: 'm2' },
+  km2: { mathjs: 'km^2', qty: 'km^2', convert: 'km2' },
+  ha: { mathjs: 'hectare', qty: 'hectare', convert: 'ha' },
+  cm2: { mathjs: 'cm^2', qty: 'cm^2', convert: 'cm2' },
+  mm2: { mathjs: 'mm^2', qty: 'mm^2', convert: 'mm2' },
+  uk_acre: { mathjs: 'acre', qty: 'acre', convert: 'ac' },
+  'uk_sq.in': { mathjs: 'in^2', qty: 'in^2', convert: 'in2' },
+  'uk_sq.mi': { mathjs: 'mi^2', qty: 'mi^2', convert: 'mi2' },
+  m3: { mathjs: 'm^3', qty: 'm^3', convert: 'm3' },
+  km3: { mathjs: 'km^3', qty: 'km^3', convert: 'km3' },
+  cm3: { mathjs: 'cm^3', qty: 'cm^3', convert: 'cm3' },
+  mm3: { mathjs: 'mm^3', qty: 'mm^3', convert: 'mm3' },
+  l: { mathjs: 'l', qty: 'l', convert: 'l' },
+  dl: { mathjs: 'dl', qty: 'dl', convert: 'dl' },
+  cl: { mathjs: 'cl', qty: 'cl', convert: 'cl' },
+  ml: { mathjs: 'ml', qty: 'ml', convert: 'ml' },
+  'uk_cu.yd': { mathjs: 'yd^3', qty: 'yd^3', convert: 'yd3' },
+  kg: { mathjs: 'kg', qty: 'kg', convert: 'kg' },
+  g: { mathjs: 'g', qty: 'g', convert: 'g' },
+  mg: { mathjs: 'mg', qty: 'mg', convert: 'mg' },
+  t: { mathjs: 'tonne', qty: 'tonne', convert: 'mt' },
+  Pa: { mathjs: 'Pa', qty: 'Pa', convert: 'Pa' },
+  kPa: { mathjs: 'kPa', qty: 'kPa', convert: 'kPa' },
+  hPa: { mathjs: 'hPa', qty: 'hPa', convert: 'hPa' },
+  drPa: { mathjs: 'MPa', qty: 'MPa', convert: 'MPa' },
+  bar: { mathjs: 'bar', qty: 'bar', convert: 'bar' },
+  du_angle: { mathjs: 'deg', qty: 'deg', convert: 'deg' },
+  rad: { mathjs: 'rad', qty: 'rad', convert: 'rad' },
+  gon: { mathjs: 'grad', qty: 'gradian', convert: 'grad' },
+  V: { mathjs: 'V', qty: 'V', convert: 'V' },
+  mV: { mathjs: 'mV', qty: 'mV', convert: 'mV' },
+  kV: { mathjs: 'kV', qty: 'kV', convert: 'kV' },
+  A: { mathjs: 'A', qty: 'A', convert: 'A' },
+  mA: { mathjs: 'mA', qty: 'mA', convert: 'mA' },
+  kA: { mathjs: 'kA', qty: 'kA', convert: 'kA' },
+  W: { mathjs: 'W', qty: 'W', convert: 'W' },
+  kW: { mathjs: 'kW', qty: 'kW', convert: 'kW' },
+  J: { mathjs: 'J', qty: 'J', convert: 'J' },
+  kW_h: { mathjs: 'kWh', qty: 'kWh', convert: 'kWh' },
+  'm/s': { mathjs: 'm/s', qty: 'm/s', convert: 'm/s' },
+  'km/h': { mathjs: 'km/h', qty: 'kph', convert: 'km/h' },
+  'mile/h': { mathjs: 'mi/h', qty: 'mph', convert: 'm/h' },
+  duC: { mathjs: 'degC', qty: 'tempC', convert: 'C' },
+  duF: { mathjs: 'degF', qty: 'tempF', convert: 'F' },
+  duK: { mathjs: 'K', qty: 'tempK', convert: 'K' },
 };
 
-function factorOf(unit: UnitDefinition): number {
-  return parseUnitFactor(unit.times).toNumber();
+const mathNumber = create(all);
+const mathBig = create(all, { number: 'BigNumber', precision: 64 });
+
+type Converter = (value: number, from: string, to: string) => number;
+
+const peerConverters: Record<keyof PeerNames, Converter> = {
+  mathjs: (value, from, to) => mathNumber.unit(value, from).toNumber(to),
+  qty: (value, from, to) => Qty(value, from).to(to).scalar,
+  convert: (value, from, to) =>
+    convert(value)
+      .from(from as never)
+      .to(to as never),
+};
+
+const agrees = (answer: number, exact: number, slack: number) =>
+  Math.abs(answer - exact) <= 1e-9 * (Math.abs(exact) + slack);
+
+/** Our units of the kind that every peer converts as we do, into and out of the kind's base. */
+function sharedUnits(kind: PhysicalUnitType): UnitDefinition[] {
+  const list = unitsOfType(kind).filter((unit) => peerNames[unit.id] !== undefined);
+  const slack = kind === 'temperature' ? 1000 : 0;
+  const base = list.filter((unit) => unit.times === '1' && unit.differStart === '0');
+  return list.filter((unit) =>
+    base.every((other) =>
+      [1.5, -20.25].every((value) => {
+        const exact = exactConversion(value, unit, other);
+        return (Object.keys(peerConverters) as (keyof PeerNames)[]).every((peer) => {
+          try {
+            const there = peerConverters[peer](
+              value,
+              peerNames[unit.id][peer],
+              peerNames[other.id][peer],
+            );
+            const back = peerConverters[peer](
+              value,
+              peerNames[other.id][peer],
+              peerNames[unit.id][peer],
+            );
+            return (
+              agrees(there, exact, slack) &&
+              agrees(back, exactConversion(value, other, unit), slack)
+            );
+          } catch {
+            return false;
+          }
+        });
+      }),
+    ),
+  );
 }
 
-/** The mathjs name for each of our units, defining the ones mathjs lacks. */
-function mathUnitNames(kinds: readonly PhysicalUnitType[]): Map<UnitDefinition, string> {
-  const names = new Map<UnitDefinition, string>();
-  let custom = 0;
-  for (const kind of kinds) {
-    for (const unit of unitsOfType(kind)) {
-      const native = mathNative[unit.id];
-      if (native !== undefined && kind !== 'temperature') {
-        const theirs = mathUnit(1, native).toNumber(mathBase[kind]);
-        if (Math.abs(theirs / factorOf(unit) - 1) < 1e-12) {
-          names.set(unit, native);
-          continue;
-        }
-      } else if (native !== undefined) {
-        names.set(unit, native);
-        continue;
-      }
-      const name = `tervalo${custom++}`;
-      if (unit.id === 'duRe') {
-        // K = (°Re + 218.52) × 1.25.
-        createUnit(name, { definition: mathUnit(1.25, 'K'), offset: 218.52 });
-      } else if (unit.id === 'duF') {
-        // mathjs's own degF keeps its offset as a Fraction and then fails to convert
-        // into any other unit with an offset, so °F is defined here: K = (°F + 459.67) × 5/9.
-        createUnit(name, { definition: mathUnit(5 / 9, 'K'), offset: 459.67 });
-      } else {
-        createUnit(name, `${factorOf(unit)} ${mathBase[kind]}`);
-      }
-      names.set(unit, name);
-    }
-  }
-  return names;
-}
-
-// A small seeded generator so every run converts the same values.
-function random(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-interface Case {
-  value: number;
-  from: UnitDefinition;
-  to: UnitDefinition;
-}
-
-function makeCases(kinds: readonly PhysicalUnitType[], typed: boolean, seed: number): Case[] {
-  const next = random(seed);
-  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
-  const cases: Case[] = [];
-  for (let i = 0; i < conversions; i++) {
-    const list = unitsOfType(pick(kinds));
-    const magnitude = 10 ** (Math.floor(next() * 10) - 3);
-    // Typed values carry at most three decimals, as read off a tape or a drawing;
-    // the others use every bit of a double, as computed results do.
-    const raw = next() * magnitude * (next() < 0.1 ? -1 : 1);
-    const value = typed ? Math.round(raw * 1000) / 1000 : raw;
-    cases.push({ value, from: pick(list), to: pick(list) });
-  }
-  return cases;
-}
-
-function timed(run: () => number[]): { rate: number; results: number[] } {
-  run(); // warm up
-  const start = process.hrtime.bigint();
-  const results = run();
-  const seconds = Number(process.hrtime.bigint() - start) / 1e9;
-  return { rate: conversions / seconds, results };
+interface Conversion {
+  readonly value: number;
+  readonly from: UnitDefinition;
+  readonly to: UnitDefinition;
+  readonly names: [PeerNames, PeerNames];
+  readonly temperature: boolean;
 }
 
 const kinds = (Object.values(UnitType) as string[]).filter(
   (kind) => kind !== 'custom',
 ) as PhysicalUnitType[];
-const names = mathUnitNames(kinds);
+const unitLists = kinds.map(sharedUnits).filter((list) => list.length >= 2);
 
+function makeConversions(typed: boolean, seed: number): Conversion[] {
+  const next = seededRandom(seed);
+  const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+  return Array.from({ length: conversions }, () => {
+    const list = pick(unitLists);
+    const magnitude = 10 ** (Math.floor(next() * 10) - 3);
+    // Typed values carry at most three decimals, as read off a tape or a drawing; the
+    // others use every bit of a double, as computed results do.
+    const from = pick(list);
+    const to = pick(list);
+    // Temperatures stay above absolute zero, which js-quantities refuses to go below.
+    const raw =
+      from.unitType === 'temperature'
+        ? next() * 1000
+        : next() * magnitude * (next() < 0.1 ? -1 : 1);
+    return {
+      value: typed ? Math.round(raw * 1000) / 1000 : raw,
+      from,
+      to,
+      names: [peerNames[from.id], peerNames[to.id]],
+      temperature: from.unitType === 'temperature',
+    };
+  });
+}
+
+function unitCase(label: string, list: readonly Conversion[]): BenchCase<number[]> {
+  const exact = list.map((c) => exactConversion(c.value, c.from, c.to));
+  // Units parsed once, for the peers that can take them so.
+  const parsedNumber = new Map<string, MathUnit>();
+  const parsedBig = new Map<string, MathUnit>();
+  const parsed = (math: MathJsInstance, cache: Map<string, MathUnit>, name: string) => {
+    let unit = cache.get(name);
+    if (unit === undefined) cache.set(name, (unit = math.unit(name)));
+    return unit;
+  };
+  const preParsed = list.map((c) => ({
+    from: parsed(mathNumber, parsedNumber, c.names[0].mathjs),
+    to: parsed(mathNumber, parsedNumber, c.names[1].mathjs),
+    bigFrom: parsed(mathBig, parsedBig, c.names[0].mathjs),
+    bigTo: parsed(mathBig, parsedBig, c.names[1].mathjs),
+    swift: Qty.swiftConverter(c.names[0].qty, c.names[1].qty),
+  }));
+  return {
+    name: label,
+    work: `${list.length.toLocaleString('en')} conversions`,
+    ours: { name: 'ours', run: () => list.map((c) => convertUnitValue(c.value, c.from, c.to)) },
+    peers: [
+      {
+        name: 'mathjs, unit names as texts',
+        run: () =>
+          list.map((c) => mathNumber.unit(c.value, c.names[0].mathjs).toNumber(c.names[1].mathjs)),
+      },
+      {
+        name: 'mathjs, units parsed once',
+        run: () =>
+          list.map((c, i) =>
+            (mathNumber.multiply(c.value, preParsed[i].from) as MathUnit)
+              .to(preParsed[i].to)
+              .toNumber(),
+          ),
+      },
+      {
+        name: 'mathjs BigNumber, unit names as texts',
+        run: () =>
+          list.map((c) =>
+            mathBig.unit(mathBig.bignumber(c.value), c.names[0].mathjs).toNumber(c.names[1].mathjs),
+          ),
+      },
+      {
+        name: 'mathjs BigNumber, units parsed once',
+        run: () =>
+          list.map((c, i) =>
+            (mathBig.multiply(mathBig.bignumber(c.value), preParsed[i].bigFrom) as MathUnit)
+              .to(preParsed[i].bigTo)
+              .toNumber(),
+          ),
+      },
+      {
+        name: 'js-quantities Qty',
+        run: () => list.map((c) => Qty(c.value, c.names[0].qty).to(c.names[1].qty).scalar),
+      },
+      {
+        name: 'js-quantities swiftConverter, prebuilt',
+        run: () => list.map((c, i) => preParsed[i].swift(c.value)),
+      },
+      {
+        name: 'convert-units',
+        run: () =>
+          list.map((c) =>
+            convert(c.value)
+              .from(c.names[0].convert as never)
+              .to(c.names[1].convert as never),
+          ),
+      },
+    ],
+    check: (contender, answers) => {
+      let inexact = 0;
+      answers.forEach((answer, i) => {
+        if (Object.is(answer, exact[i]) || (answer === 0 && exact[i] === 0)) return;
+        inexact++;
+        if (contender === 'ours' || !agrees(answer, exact[i], list[i].temperature ? 1000 : 0)) {
+          const c = list[i];
+          throw new Error(
+            `${c.value} ${c.from.id} → ${c.to.id}: ${answer}, the exact answer is ${exact[i]}`,
+          );
+        }
+      });
+      console.log(
+        `  checked ${contender}: ${inexact} of ${answers.length} answers not the nearest double`,
+      );
+    },
+  };
+}
+
+const summaries: RatioSummary[] = [];
+console.log(
+  `units that every peer knows alike: ${unitLists.map((list) => `${list[0].unitType} ${list.length}`).join(', ')}`,
+);
 for (const [label, typed, seed] of [
   ['full-precision values', false, 1],
   ['typed values (≤ 3 decimals)', true, 2],
 ] as const) {
-  const cases = makeCases(kinds, typed, seed);
-  const ours = timed(() => cases.map((c) => convertUnitValue(c.value, c.from, c.to)));
-  const theirs = timed(() =>
-    cases.map((c) => {
-      try {
-        return mathUnit(c.value, names.get(c.from)!).toNumber(names.get(c.to)!);
-      } catch (e) {
-        console.log(c.value, c.from.id, c.to.id, names.get(c.from), names.get(c.to));
-        throw e;
-      }
-    }),
-  );
-  let differ = 0;
-  let differBeyondRounding = 0;
-  theirs.results.forEach((answer, i) => {
-    const exact = ours.results[i];
-    if (!Object.is(answer, exact) && !(answer === 0 && exact === 0)) differ++;
-    if (Math.abs(answer - exact) > 1e-9 * Math.max(Math.abs(exact), 1e-300)) differBeyondRounding++;
-  });
-  console.log(`${label}: ${conversions} random conversions between units of one kind`);
-  console.log(`  tervalo exact: ${Math.round(ours.rate).toLocaleString('en')} conversions/s`);
-  console.log(`  mathjs:        ${Math.round(theirs.rate).toLocaleString('en')} conversions/s`);
-  console.log(`  ratio tervalo/mathjs: ${(ours.rate / theirs.rate).toFixed(2)}`);
-  console.log(
-    `  mathjs answers that differ from the exact ones: ${differ} (${differBeyondRounding} by more than 1e-9 relative)`,
-  );
+  summaries.push(...runCase(unitCase(`units, ${label}`, makeConversions(typed, seed))));
 }
+printVerdict(summaries);

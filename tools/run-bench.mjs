@@ -1,4 +1,5 @@
-// Runs every benchmark under bench/ (files named *.bench.ts) one after another.
+// Runs every benchmark under bench/ (files named *.bench.ts) one after another; with
+// arguments, only those whose file name holds one of them (`npm run bench -- units`).
 import { readdirSync } from 'node:fs';
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -6,6 +7,7 @@ import { join } from 'node:path';
 const files = readdirSync('bench', { recursive: true })
   .map(String)
   .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((part) => f.includes(part)))
   .sort();
 if (files.length === 0) console.log('no benchmarks under bench/');
 let failed = false;
