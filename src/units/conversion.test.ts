@@ -1,11 +1,11 @@
 import fc from 'fast-check';
-import Fraction from 'fraction.js';
 import { describe, expect, it } from 'vitest';
 import { convertUnitValue, parseUnitFactor } from './conversion';
 import { UnitDefinition } from './definition';
 import { ArgumentError, FormatError } from './errors';
 import { Rational } from './rational';
 import { unitById, unitsOfType, unitTable } from './table';
+import { exactConversion } from './testSupport';
 import { UnitType, type PhysicalUnitType } from './unitType';
 
 const u = unitById;
@@ -166,24 +166,11 @@ describe('convertUnitValue', () => {
     );
   });
 
-  // The conversion folds both units into one cached step and takes a pure-double
-  // shortcut where that is exact; check it against the steps applied one by one.
-  describe('agrees with the step-by-step fraction arithmetic', () => {
+  // The conversion folds both units into one cached step and takes double and
+  // double-double shortcuts where they give the same answer; check it against the steps
+  // applied one by one in fraction.js and rounded once, a reference written apart.
+  describe('answers the double nearest to the exact conversion', () => {
     const kinds = Object.values(UnitType).filter((t) => t !== 'custom') as PhysicalUnitType[];
-    const exact = (text: string) => {
-      const r = parseUnitFactor(text);
-      return new Fraction(r.numerator, r.denominator);
-    };
-    const stepByStep = (value: number, from: UnitDefinition, to: UnitDefinition) => {
-      const [, sign, whole, part = '', exponent = '0'] =
-        /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/.exec(String(value))!;
-      const e = BigInt(exponent) - BigInt(part.length);
-      let x = new Fraction(BigInt(sign + whole + part), 1n);
-      x = e >= 0n ? x.mul(10n ** e) : x.div(10n ** -e);
-      const base = x.add(exact(from.differStart)).mul(exact(from.times)).add(exact(from.differEnd));
-      const target = base.sub(exact(to.differEnd)).div(exact(to.times)).sub(exact(to.differStart));
-      return Number(target.s * target.n) / Number(target.d);
-    };
     const pair = fc
       .constantFrom(...kinds)
       .chain((kind) =>
@@ -195,10 +182,52 @@ describe('convertUnitValue', () => {
       fc.integer().map((n) => n),
     );
 
+    // Each of these came out wrong when the parts were rounded to doubles before dividing:
+    // NaN where both overflowed, 0 where they underflowed, and a last digit off where the
+    // three roundings did not meet the one.
+    it.each<[number | bigint, string, string, number]>([
+      [1e-300, 'duC', 'duF', 32],
+      [-1e-310, 'duK', 'duC', -273.15],
+      [5e-324, 'duF', 'duC', -17.77777777777778],
+      [5e-324, 'm', 'mm', 5e-321],
+      [5e-324, 'mm', 'm', 0],
+      [1e-320, 'mm', 'm', 1e-323],
+      [2.5e-322, 'nm', 'km', 0],
+      [1e308, 'km', 'mm', Infinity],
+      [-1e308, 'km', 'm', -Infinity],
+      [1.7976931348623157e308, 'mm', 'km', 1.797693134862316e302],
+      [1e-310, 'km', 'nm', 1e-298],
+      [1e300, 'uk_mil', 'uk_mi', 1.5782828282828282e292],
+      [0.0009683778982143849, 'kW', 'kW', 0.0009683778982143849],
+      [0.00030082692275755106, 'mg', 'kg', 3.008269227575511e-10],
+      [76.23960969503969, 'm3', 'km3', 7.623960969503969e-8],
+      [656800.543, 'rad', 'gon', 41813221.21755638],
+      [2n ** 70n + 1n, 'duC', 'duF', 2.1250649172913404e21],
+      // Exact ties between two doubles go to the even one.
+      [9007199254740993n, 'cn_jin', 'kg', 4503599627370496],
+      [9007199254740995n, 'cn_jin', 'kg', 4503599627370498],
+    ])('converts %s from %s to %s into %s', (value, from, to, expected) => {
+      expect(convertUnitValue(value, u(from), u(to))).toBe(expected);
+      expect(exactConversion(value, u(from), u(to))).toBe(expected);
+    });
+
+    it('gives back every value converted into its own unit', () => {
+      fc.assert(
+        fc.property(
+          fc.double({ noNaN: true, noDefaultInfinity: true }),
+          fc.constantFrom(...unitTable),
+          (v, unit) => {
+            expect(convertUnitValue(v, unit, unit)).toBe(v === 0 ? 0 : v);
+          },
+        ),
+        { numRuns: 2000 },
+      );
+    });
+
     it('for random values and pairs of one kind', () => {
       fc.assert(
         fc.property(value, pair, (v, [from, to]) => {
-          expect(convertUnitValue(v, from, to)).toBe(stepByStep(v, from, to));
+          expect(convertUnitValue(v, from, to)).toBe(exactConversion(v, from, to));
         }),
         { numRuns: 3000 },
       );

@@ -1,13 +1,12 @@
 import type { UnitDefinition } from './definition';
 import { FormatError } from './errors';
-import { bigGcd, Rational } from './rational';
+import { Rational } from './rational';
+import { affineConversion, convertValue, type AffineConversion } from './valueConversion';
 
 const wholePattern = /^[+-]?\d+$/;
 const decimalPattern = /^([+-]?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/;
 const int64Min = -(2n ** 63n);
 const int64Max = 2n ** 63n - 1n;
-const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
-const maxSafeNumber = Number.MAX_SAFE_INTEGER;
 
 // Factors are short texts from the table or a stored unit. Bounds on the length and on the
 // exponent keep a hostile text from building a number of millions of digits; they lie far
@@ -79,21 +78,11 @@ export function parseUnitFactor(text: string): Rational {
 }
 
 /**
- * The conversion between two units as target = value × scale + shift, with both
- * parts exact. Folding the source's and the target's steps into one affine map
- * gives the very same fraction as applying them one by one, since every step is
- * exact, and leaves one multiplication and one addition per value.
+ * The conversion between two units as target = value × scale + shift, with both parts
+ * exact. Folding the source's and the target's steps into one affine map gives the very
+ * same fraction as applying them one by one, since every step is exact, and leaves one
+ * multiplication and one addition per value.
  */
-interface AffineConversion {
-  scaleNumerator: bigint;
-  scaleDenominator: bigint;
-  shiftNumerator: bigint;
-  shiftDenominator: bigint;
-  hasShift: boolean;
-  /** The scale's parts as doubles when both are exact, for the all-double path. */
-  smallScale: [number, number] | undefined;
-}
-
 function affineBetween(from: UnitDefinition, to: UnitDefinition): AffineConversion {
   const fromTimes = parseUnitFactor(from.times);
   const toTimes = parseUnitFactor(to.times);
@@ -105,18 +94,7 @@ function affineBetween(from: UnitDefinition, to: UnitDefinition): AffineConversi
     .subtract(parseUnitFactor(to.differEnd))
     .divide(toTimes)
     .subtract(parseUnitFactor(to.differStart));
-  const safe = (n: bigint) => n <= maxSafe && n >= -maxSafe;
-  return {
-    scaleNumerator: scale.numerator,
-    scaleDenominator: scale.denominator,
-    shiftNumerator: shift.numerator,
-    shiftDenominator: shift.denominator,
-    hasShift: !shift.isZero,
-    smallScale:
-      safe(scale.numerator) && safe(scale.denominator)
-        ? [Number(scale.numerator), Number(scale.denominator)]
-        : undefined,
-  };
+  return affineConversion(scale.numerator, scale.denominator, shift.numerator, shift.denominator);
 }
 
 // Keyed by the unit objects: table units live for the run, custom ones are let go.
@@ -137,85 +115,16 @@ function cachedAffine(from: UnitDefinition, to: UnitDefinition): AffineConversio
 }
 
 /**
- * The value as an exact fraction p/q of the number text a user sees (the shortest
- * text that reads back as the same double), not of its base-2 approximation.
- */
-function valueFraction(value: number | bigint): [bigint, bigint] {
-  if (typeof value === 'bigint') return [value, 1n];
-  if (Number.isSafeInteger(value)) return [BigInt(value), 1n];
-  const text = String(value);
-  const decimal = Number.isFinite(value) ? readDecimal(text) : undefined;
-  if (decimal === undefined) throw new FormatError(`${text} is not a finite number`, text);
-  return decimal;
-}
-
-/**
- * Converts a value between two units of one kind exactly: the value's number text,
- * the units' factors and offsets are all read as fractions, and only the final
- * fraction (in lowest terms) becomes a double, as its numerator divided by its
- * denominator. Kinds are not compared; callers convert only within one kind.
+ * Converts a value between two units of one kind exactly: the value's number text (the
+ * shortest one that reads back as the same double), the units' factors and offsets are all
+ * read as fractions, and the answer is the double nearest to the exact result. Kinds are
+ * not compared; callers convert only within one kind. A value that is not finite is a
+ * FormatError.
  */
 export function convertUnitValue(
   value: number | bigint,
   from: UnitDefinition,
   to: UnitDefinition,
 ): number {
-  const affine = cachedAffine(from, to);
-  if (!affine.hasShift && affine.smallScale !== undefined && typeof value === 'number') {
-    const quick = quickScale(value, affine.smallScale);
-    if (quick !== undefined) return quick;
-  }
-  const [p, q] = valueFraction(value);
-  let numerator: bigint;
-  let denominator: bigint;
-  if (affine.hasShift) {
-    numerator =
-      p * affine.scaleNumerator * affine.shiftDenominator +
-      affine.shiftNumerator * q * affine.scaleDenominator;
-    denominator = q * affine.scaleDenominator * affine.shiftDenominator;
-  } else {
-    numerator = p * affine.scaleNumerator;
-    denominator = q * affine.scaleDenominator;
-  }
-  const divisor = bigGcd(numerator, denominator);
-  if (divisor !== 1n) {
-    numerator /= divisor;
-    denominator /= divisor;
-  }
-  return Number(numerator) / Number(denominator);
-}
-
-const powersOfTen = Array.from({ length: 16 }, (_, k) => 10 ** k);
-
-/**
- * Whole-double arithmetic for the common case of a short value and a small factor.
- * When the unreduced numerator and denominator are integers below 2^53 they are
- * exact doubles, and dividing them rounds the same fraction once, exactly as the
- * reduced pair would: the same answer without BigInt. Returns undefined otherwise.
- */
-function quickScale(
-  value: number,
-  [scaleNumerator, scaleDenominator]: [number, number],
-): number | undefined {
-  let p: number;
-  let q: number;
-  // −0 reads as "0", as its number text does.
-  if (value === 0) return 0;
-  if (Number.isSafeInteger(value)) {
-    p = value;
-    q = 1;
-  } else {
-    const text = String(value);
-    if (text.includes('e')) return undefined;
-    const point = text.indexOf('.');
-    const decimals = text.length - point - 1;
-    if (point < 0 || decimals > 15) return undefined;
-    p = Number(text.slice(0, point) + text.slice(point + 1));
-    q = powersOfTen[decimals];
-    if (!Number.isSafeInteger(p)) return undefined;
-  }
-  const numerator = p * scaleNumerator;
-  const denominator = q * scaleDenominator;
-  if (Math.abs(numerator) > maxSafeNumber || denominator > maxSafeNumber) return undefined;
-  return numerator / denominator;
+  return convertValue(value, cachedAffine(from, to));
 }

@@ -1,4 +1,5 @@
 import { ArgumentError } from './errors';
+import { nearestDouble } from './rounding';
 
 const maxSafe = BigInt(Number.MAX_SAFE_INTEGER);
 
@@ -83,9 +84,9 @@ export class Rational {
     return Rational.of(this.numerator * other.denominator, this.denominator * other.numerator);
   }
 
-  /** Numerator and denominator each rounded to the nearest double, then divided. */
+  /** The double nearest to the fraction. */
   toNumber(): number {
-    return Number(this.numerator) / Number(this.denominator);
+    return nearestDouble(this.numerator, this.denominator);
   }
 
   equals(other: Rational): boolean {
