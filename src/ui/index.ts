@@ -18,3 +18,4 @@ export { SvgPicture, tintSvgIcon, appBlue, type SvgColorFilter } from './SvgPict
 export { MaterialIcon } from './MaterialIcon';
 export { AppBar, type AppBarProps } from './AppBar';
 export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';
+export { texLabelHtml } from './texLabel';

@@ -1,21 +1,7 @@
-import katex from 'katex';
-import 'katex/dist/katex.min.css';
 import { KeypadButton, keyLook } from '../../keypads';
-import { MaterialIcon } from '../../ui';
+import { MaterialIcon, texLabelHtml } from '../../ui';
 import { cssColor } from '../text/formulaSpans';
 import { textSizes, type SymbolKey } from './symbolKeys';
-
-const texCache = new Map<string, string>();
-
-// Key labels are our own constant TeX, so KaTeX's markup is safe to set.
-function texLabel(source: string): string {
-  let html = texCache.get(source);
-  if (html === undefined) {
-    html = katex.renderToString(source, { throwOnError: false, strict: 'ignore', output: 'html' });
-    texCache.set(source, html);
-  }
-  return html;
-}
 
 export interface SymbolKeyButtonProps {
   readonly symbolKey: SymbolKey;
@@ -39,7 +25,7 @@ export function SymbolKeyButton({ symbolKey, onTap }: SymbolKeyButtonProps) {
       ) : symbolKey.kind === 'teX' ? (
         <span
           className="symbol-key-tex"
-          dangerouslySetInnerHTML={{ __html: texLabel(symbolKey.label) }}
+          dangerouslySetInnerHTML={{ __html: texLabelHtml(symbolKey.label) }}
         />
       ) : (
         <span className="symbol-key-text">{symbolKey.label}</span>

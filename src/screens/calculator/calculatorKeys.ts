@@ -259,3 +259,12 @@ export function isBasicLayout(columns: KeyColumns): boolean {
 export function otherLayout(columns: KeyColumns): KeyColumns {
   return isBasicLayout(columns) ? scientificKeyColumns : basicKeyColumns;
 }
+
+/** Every sound a key can play, the run-time keys' included. */
+export const calculatorSoundNames: readonly string[] = [
+  ...new Set(
+    [...basicKeyColumns.flat(), ...scientificKeyColumns.flat(), runTimeKey('0')].flatMap((key) =>
+      key.sound === undefined ? [] : [key.sound],
+    ),
+  ),
+];

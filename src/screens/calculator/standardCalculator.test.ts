@@ -180,14 +180,22 @@ describe('typed-in texts', () => {
 });
 
 describe('key sounds', () => {
-  it('asks for the key sound before acting, and none for silent keys', () => {
+  it('plays the key sounds while they are on, and none for silent keys', () => {
     const played: string[] = [];
     const calculator = new StandardCalculator({
       basicLayout: false,
+      soundEnabled: true,
       playKeySound: (sound) => played.push(sound),
     });
     tap(calculator, '1 + sin 平方 =');
     expect(played).toEqual(['one', 'jia', 'dengyu']);
+    expect(calculator.toggleCalculatorSound()).toBe(false);
+    tap(calculator, '2');
+    expect(played).toHaveLength(3);
+    expect(calculator.toggleCalculatorSound()).toBe(true);
+    tap(calculator, 'C');
+    expect(played.at(-1)).toBe('ac');
+    expect(new StandardCalculator({ basicLayout: true }).state.soundEnabled).toBe(false);
     expect(keySoundAsset('one')).toBe('packages/corvane/assets/sound/calculator/one.aac');
   });
 });

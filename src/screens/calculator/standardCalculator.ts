@@ -44,6 +44,8 @@ export interface CalculatorState {
   /** The shown result as text; "" when none is shown. */
   readonly resultText: string;
   readonly displayText: string;
+  /** Whether keys play their sounds. */
+  readonly soundEnabled: boolean;
   /** The record the save button offers while a result is shown, made anew for every result. */
   readonly resultRecord?: Record;
 }
@@ -80,7 +82,9 @@ export interface StandardCalculatorOptions {
   readonly basicLayout: boolean;
   /** Entered as typed keys, one per character, when the page opens. */
   readonly initialText?: string;
-  /** Starts a key's sound; nothing waits for it. */
+  /** Whether keys start with their sounds on (false when absent). */
+  readonly soundEnabled?: boolean;
+  /** Starts a key's sound while sounds are on; nothing waits for it. */
   readonly playKeySound?: (sound: string) => void;
 }
 
@@ -92,13 +96,14 @@ export class StandardCalculator {
   private readonly parser: GrammarParser<string> = buildGrammarParser(NormalizingGrammar);
   private readonly playKeySound: (sound: string) => void;
 
-  constructor({ basicLayout, initialText, playKeySound }: StandardCalculatorOptions) {
+  constructor({ basicLayout, initialText, soundEnabled, playKeySound }: StandardCalculatorOptions) {
     const enteredKeys = initialText === undefined ? [] : textToKeys(initialText);
     this.current = {
       keyColumns: basicLayout ? basicKeyColumns : scientificKeyColumns,
       enteredKeys,
       resultText: '',
       displayText: displayOf(enteredKeys),
+      soundEnabled: soundEnabled ?? false,
     };
     this.playKeySound = playKeySound ?? (() => {});
   }
@@ -119,7 +124,7 @@ export class StandardCalculator {
 
   /** A key tap: its sound, then its action. Answers the text to toast when "=" failed. */
   onCalculatorKey(key: ButtonModel): string | undefined {
-    if (key.sound !== undefined) this.playKeySound(key.sound);
+    if (key.sound !== undefined && this.current.soundEnabled) this.playKeySound(key.sound);
     if (key.type === 'action') {
       this.appendOperatorKey(key);
     } else if (key === equalsKey) {
@@ -130,6 +135,12 @@ export class StandardCalculator {
       this.applyCalculatorKey(key);
     }
     return undefined;
+  }
+
+  /** Turns the key sounds on or off; answers the new setting, for the caller to store. */
+  toggleCalculatorSound(): boolean {
+    this.update({ soundEnabled: !this.current.soundEnabled });
+    return this.current.soundEnabled;
   }
 
   /** A record's value (or any text) typed in as one key per character; a shown result goes. */

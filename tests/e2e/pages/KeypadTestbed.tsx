@@ -1,9 +1,8 @@
 // A page for the browser tests of the keypads (opened with "?testbed=keypads"). The first page
 // pushes the keypad page at once, so Back has a page to return to. The address chooses:
 //   keyboard=<type>   the keyboard type of the fields (CalculationKeyboard by default)
-//   records=<list>    records to store first, "title:value" or "value", comma-separated
+//   records=<list>    records to store first (see seededRecords.ts)
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useRead } from '../../../src/app/useProviders';
 import {
   CalculateActionBar,
   KeyboardType,
@@ -14,37 +13,17 @@ import {
   keyboardLayer,
   useCustomKeyboardOpen,
 } from '../../../src/keypads';
-import { randomId } from '../../../src/model';
 import { pushPage, usePageContext } from '../../../src/platform/react/navigator';
-import { LocalDateTime, Record, recordListProvider } from '../../../src/store';
+import { useSeededRecords } from './seededRecords';
 
 const query = new URLSearchParams(window.location.search);
 const keyboardType = query.get('keyboard') ?? KeyboardType.calculation;
-
-let seeded = false;
-
-function useSeededRecords() {
-  const notifier = useRead(recordListProvider);
-  useEffect(() => {
-    if (seeded) return;
-    seeded = true;
-    const wanted = (query.get('records') ?? '').split(',').filter((entry) => entry !== '');
-    void (async () => {
-      for (const entry of wanted) {
-        const [title, value] = entry.includes(':') ? entry.split(':') : ['', entry];
-        await notifier.insertItem(
-          new Record({ objectId: randomId(), title, value, time: LocalDateTime.now() }),
-        );
-      }
-    })();
-  }, [notifier]);
-}
 
 // The third field stands below a tall gap, where an open keypad would cover it.
 const fieldNames = ['长度', '宽度', '高度'] as const;
 
 function KeypadTestPage() {
-  useSeededRecords();
+  useSeededRecords(query);
   const context = usePageContext();
   const controllers = useMemo(() => fieldNames.map(() => new TextFieldController()), []);
   const firstField = useRef<HTMLInputElement>(null);

@@ -16,4 +16,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   expressionEditor: () => import('./ExpressionEditorTestbed'),
   keypads: () => import('./KeypadTestbed'),
   calculateRows: () => import('./CalculateRowsTestbed'),
+  calculator: () => import('./CalculatorTestbed'),
 };
