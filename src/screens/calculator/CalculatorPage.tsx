@@ -96,7 +96,7 @@ export function CalculatorPage({ initialText, basicLayout }: CalculatorPageProps
         </div>
         {resultText !== '' && (
           <div className="calculator-result-row">
-            <div className="calculator-save-box">{resultRecord && null}</div>
+            <div className="calculator-save-box" />
             <output className="calculator-result" data-testid="calculator-result">
               {resultText}
             </output>
