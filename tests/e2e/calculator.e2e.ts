@@ -134,3 +134,45 @@ test('every key sound decodes in Chromium', async ({ page }) => {
     expect(duration, name).toBeLessThan(1.5);
   }
 });
+
+test('a result is saved under its expression, the button turns to 已保存, and "记录" picks it back', async ({
+  page,
+}) => {
+  await openCalculator(page);
+  await tapKeys(page, '5 0 % =');
+  await expect(expression(page)).toHaveText('50/100=');
+  await expect(result(page)).toHaveText('0.5');
+  const save = page.locator('.calculator-result-row').getByRole('button', { name: '保存' });
+
+  // A cancelled dialog leaves the button as it was.
+  await save.click();
+  let dialog = page.getByRole('dialog', { name: '保存数据' });
+  await expect(dialog.getByLabel('名称:')).toHaveValue('50/100');
+  await expect(dialog.getByLabel('数值:')).toHaveValue('0.5');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(save).toBeEnabled();
+
+  await save.click();
+  dialog = page.getByRole('dialog', { name: '保存数据' });
+  await dialog.getByRole('button', { name: '保存' }).click();
+  await expect(dialog).toHaveCount(0);
+  const saved = page.locator('.calculator-result-row').getByRole('button', { name: '已保存' });
+  await expect(saved).toBeDisabled();
+
+  // The layout switch keeps the result row and its saved state; a new result offers saving again.
+  await key(page, '切换键盘').click();
+  await expect(saved).toBeDisabled();
+  await tapKeys(page, '+ 1 =');
+  await expect(result(page)).toHaveText('1.5');
+  await expect(save).toBeEnabled();
+
+  await tapKeys(page, 'C 2 ×');
+  await page.getByRole('button', { name: '记录', exact: true }).click();
+  const picker = page.getByRole('region', { name: '选择记录' });
+  await expect(picker.getByText('50/100 =')).toBeVisible();
+  await picker.getByText('0.5', { exact: true }).click();
+  await expect(expression(page)).toHaveText('2×0.5');
+  await key(page, '=').click();
+  await expect(result(page)).toHaveText('1');
+});

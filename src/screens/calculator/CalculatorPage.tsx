@@ -8,6 +8,7 @@ import { calculatorSoundNames, isBasicLayout } from './calculatorKeys';
 import { readCalculatorSound, storeCalculatorSound } from './calculatorPreferences';
 import { KeySoundPlayer } from './keySoundPlayer';
 import { recordPickerDialog } from './RecordPickerDialog';
+import { SaveRecordButton } from './SaveRecordButton';
 import { StandardCalculator } from './standardCalculator';
 import './calculator.css';
 
@@ -38,7 +39,7 @@ export function CalculatorPage({ initialText, basicLayout }: CalculatorPageProps
       }),
   );
   useSyncExternalStore(calculator.subscribe, calculator.getVersion);
-  const { keyColumns, displayText, resultText, soundEnabled } = calculator.state;
+  const { keyColumns, displayText, resultText, resultRecord, soundEnabled } = calculator.state;
   const basic = isBasicLayout(keyColumns);
 
   // Sounds decode after the first frame; the audio context starts on the first touch, which
@@ -96,7 +97,11 @@ export function CalculatorPage({ initialText, basicLayout }: CalculatorPageProps
         </div>
         {resultText !== '' && (
           <div className="calculator-result-row">
-            <div className="calculator-save-box" />
+            <div className="calculator-save-box">
+              {resultRecord && (
+                <SaveRecordButton key={resultRecord.objectId} record={resultRecord} />
+              )}
+            </div>
             <output className="calculator-result" data-testid="calculator-result">
               {resultText}
             </output>
