@@ -165,6 +165,12 @@ test.describe('result rows', () => {
     await chooseUnit(page, '夹角', '度分秒');
     const angle = page.locator('.result-row').filter({ hasText: '夹角 =' });
     await expect(angle.locator('.result-row-value')).toHaveText('12 ° 30 ′  0 ″');
+    // As drawn, not only as text: the two spaces after the minutes stay two.
+    expect(
+      await angle
+        .locator('.result-row-value')
+        .evaluate((element: HTMLElement) => element.innerText),
+    ).toBe('12 ° 30 ′  0 ″');
   });
 
   test('save: the record is listed in state create, the toast shows, the dialog answers', async ({

@@ -116,6 +116,8 @@ function openDropdownMenu<T>(
     kind: 'overlay',
     transition: 'fade',
     duration: 150,
+    // Gone at once on a choice: the frame that shows the chosen value draws no fading menu.
+    reverseDuration: 0,
   });
 }
 
