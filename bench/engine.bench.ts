@@ -12,6 +12,7 @@ import {
   ExpressionEvaluator,
   runFormulaItem,
 } from '../src/engine/index';
+import { KEPT_SCRIPTS } from '../src/engine/parsedScripts';
 import { FormulaItem, InputItem, OutputItem } from '../src/model/index';
 import { printVerdict, runCase, type BenchCase, type RatioSummary } from './harness';
 
@@ -197,6 +198,19 @@ function scriptCasesFor(c: ScriptCase): BenchCase<unknown>[] {
   const ours = {
     name: 'ours',
     run: repeat(scriptRuns, () => {
+      item.content = c.ours;
+      runFormulaItem(item, false);
+      return item.outputs.map((output) => output.value);
+    }),
+  };
+  // The run keeps the scripts it read last; cycling through one text more than it keeps makes
+  // it read the script afresh every time. Trailing line breaks do not change what it computes.
+  const fresh = Array.from({ length: KEPT_SCRIPTS + 1 }, (_, i) => c.ours + '\n'.repeat(i + 1));
+  let turn = 0;
+  const oursReadAfresh = {
+    name: 'ours',
+    run: repeat(scriptRuns, () => {
+      item.content = fresh[turn++ % fresh.length];
       runFormulaItem(item, false);
       return item.outputs.map((output) => output.value);
     }),
@@ -209,7 +223,7 @@ function scriptCasesFor(c: ScriptCase): BenchCase<unknown>[] {
     {
       name: `script "${c.name}", parsed and run every time`,
       work,
-      ours,
+      ours: oursReadAfresh,
       peers: [
         {
           name: 'mathjs',

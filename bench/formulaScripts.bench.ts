@@ -1,14 +1,15 @@
 // Whole formula scripts: a megabyte of script of several shapes analysed as the editor does,
 // then parsed and run as the calculate page does, against a budget of one second; and a stored
-// 50-line script run many times, parsed once against parsed on every run.
-// Ratio = the budget (or the re-parsed time) / our time: above 1, ours is within the budget (or
-// the kept script is faster).
+// 50-line script run again and again, kept once read against read afresh on every run.
 import { FormulaError, parseFormulaSource, runFormulaItem } from '../src/engine/index';
 import { KEPT_SCRIPTS } from '../src/engine/parsedScripts';
+import type { NumberValue } from '../src/engine/index';
 import { FormulaItem, InputItem, OutputItem } from '../src/model/index';
+import { printVerdict, runCase, type RatioSummary } from './harness';
 
 const megabyte = 1 << 20;
 const budgetMs = 1000;
+const megabyteRounds = 3;
 
 /** Repeats `line(i)` for i = 0, 1, … until the script reaches a megabyte. */
 function script(line: (i: number) => string): string {
@@ -43,18 +44,12 @@ const megabyteCases: { name: string; text: string }[] = [
   { name: 'a long error message', text: `if(r>0){\nerror('${'很'.repeat(megabyte)}')\n}` },
 ];
 
-function timed<T>(action: () => T): { value: T; ms: number } {
-  const start = performance.now();
-  const value = action();
-  return { value, ms: performance.now() - start };
-}
-
-/** The variant the editor would store for the script, every input given 2. */
-function variantOf(text: string): { item: FormulaItem; analyseMs: number } {
-  const { value: analysed, ms } = timed(() => parseFormulaSource(text));
+/** The variant the editor stores for the script, every input given 2. */
+function analysedVariant(text: string): FormulaItem {
+  const analysed = parseFormulaSource(text);
   if (!analysed.ok) throw new Error(`the script does not parse at ${analysed.position}`);
   const { content, inputs, outputs } = analysed.value;
-  const item = new FormulaItem(
+  return new FormulaItem(
     content,
     inputs.map((name) => {
       const input = new InputItem(name);
@@ -63,41 +58,47 @@ function variantOf(text: string): { item: FormulaItem; analyseMs: number } {
     }),
     outputs.map((name) => new OutputItem(name)),
   );
-  return { item, analyseMs: ms };
 }
 
-function report(label: string, ours: number, theirs: number, other: string): number {
-  const ratio = theirs / ours;
-  console.log(
-    `${label.padEnd(40)} ours ${ours.toFixed(1).padStart(8)} ms   ${other} ${theirs
-      .toFixed(1)
-      .padStart(8)} ms   ratio ${ratio.toFixed(2)}`,
-  );
-  return ratio;
-}
-
-const ratios: { label: string; ratio: number }[] = [];
-
-function megabyteBenchmarks(): void {
-  console.log('\n## a megabyte of script: analysed, then parsed and run, against one second');
-  for (const c of megabyteCases) {
-    // The slower of two tries, so a lucky first run does not hide a slow path.
-    let worst = 0;
-    for (let round = 0; round < 2; round++) {
-      const { item, analyseMs } = variantOf(c.text);
-      // A script may end in its own error statement: the run is timed all the same.
-      const run = timed(() => {
-        try {
-          return runFormulaItem(item, false);
-        } catch (error) {
-          if (error instanceof FormulaError) return false;
-          throw error;
-        }
-      });
-      worst = Math.max(worst, analyseMs + run.ms);
-    }
-    ratios.push({ label: c.name, ratio: report(c.name, worst, budgetMs, 'budget') });
+/** Runs the variant; a script may end in its own error statement, which counts as a result. */
+function results(item: FormulaItem): (NumberValue | undefined | string)[] {
+  try {
+    runFormulaItem(item, false);
+  } catch (error) {
+    if (error instanceof FormulaError) return [error.message.length.toString()];
+    throw error;
   }
+  return item.outputs.map((output) => output.value);
+}
+
+// Waits without using the processor, so the budget takes nothing from the contender it is timed
+// against.
+const sleeper = new Int32Array(new SharedArrayBuffer(4));
+const budget = {
+  name: `a budget of ${budgetMs} ms`,
+  run: () => {
+    Atomics.wait(sleeper, 0, 0, budgetMs);
+    return [];
+  },
+};
+
+const summaries: RatioSummary[] = [];
+
+for (const c of megabyteCases) {
+  summaries.push(
+    ...runCase(
+      {
+        name: `a megabyte of ${c.name}`,
+        work: 'analysed, then parsed and run',
+        ours: { name: 'ours', run: () => results(analysedVariant(c.text)) },
+        peers: [budget],
+        check: (contender, answers) => {
+          if (contender === 'ours' && answers.length === 0) throw new Error('no results');
+        },
+      },
+      megabyteRounds,
+    ),
+  );
 }
 
 // A stored 50-line script: assignments, an if-else block and bare results.
@@ -113,54 +114,45 @@ const fiftyLines = [
 ].join('\n');
 
 const storedRuns = 5_000;
+const stored = analysedVariant(fiftyLines);
+// The re-read contender cycles through one text more than are kept, so the one it runs is always
+// the one let go longest ago and is read afresh; trailing line breaks do not change what a script
+// computes.
+const variants = Array.from(
+  { length: KEPT_SCRIPTS + 1 },
+  (_, i) => fiftyLines + '\n'.repeat(i + 1),
+);
 
-function storedScriptBenchmark(): void {
-  console.log(`\n## a stored ${fiftyLines.split('\n').length}-line script run ${storedRuns} times`);
-  const { item } = variantOf(fiftyLines);
-  const run = (): void => {
-    for (const output of item.outputs) output.value = undefined;
-    runFormulaItem(item, false);
-  };
-  // The re-parsed contender cycles through one text more than are kept, so the one it runs is
-  // always the one let go longest ago and is read afresh; trailing line breaks do not change
-  // what a script computes.
-  const variants = Array.from(
-    { length: KEPT_SCRIPTS + 1 },
-    (_, i) => fiftyLines + '\n'.repeat(i + 1),
-  );
-  let turn = 0;
-  const reparsed = (): void => {
-    item.content = variants[turn++ % variants.length];
-    run();
-  };
-  const once = (): void => {
-    item.content = fiftyLines;
-    run();
-  };
-  const best = (action: () => void): number => {
-    for (let i = 0; i < 500; i++) action();
-    let ms = Infinity;
-    for (let round = 0; round < 3; round++) {
-      ms = Math.min(
-        ms,
-        timed(() => {
-          for (let i = 0; i < storedRuns; i++) action();
-        }).ms,
-      );
+function storedRunsOf(nextContent: () => string): () => (NumberValue | undefined | string)[] {
+  return () => {
+    let last: (NumberValue | undefined | string)[] = [];
+    for (let i = 0; i < storedRuns; i++) {
+      stored.content = nextContent();
+      for (const output of stored.outputs) output.value = undefined;
+      last = results(stored);
     }
-    return ms;
+    return last;
   };
-  ratios.push({
-    label: 'parsed once',
-    ratio: report('parsed once', best(once), best(reparsed), 're-parsed'),
-  });
 }
 
-megabyteBenchmarks();
-storedScriptBenchmark();
-
-const slower = ratios.filter((r) => r.ratio < 1);
-console.log(
-  `\nratio = budget or re-parsed time / our time; ${ratios.length - slower.length} of ${ratios.length} at least 1` +
-    (slower.length === 0 ? '' : `; below 1: ${slower.map((r) => r.label).join('; ')}`),
+let turn = 0;
+summaries.push(
+  ...runCase({
+    name: `a stored ${fiftyLines.split('\n').length}-line script run again and again`,
+    work: `${storedRuns.toLocaleString('en')} runs`,
+    ours: { name: 'ours, kept once read', run: storedRunsOf(() => fiftyLines) },
+    peers: [
+      {
+        name: 'ours, read on every run',
+        run: storedRunsOf(() => variants[turn++ % variants.length]),
+      },
+    ],
+    check: (contender, answers, ours) => {
+      if (answers.length !== ours.length || answers.some((a, i) => !Object.is(a, ours[i]))) {
+        throw new Error(`${contender} computes other results`);
+      }
+    },
+  }),
 );
+
+printVerdict(summaries);

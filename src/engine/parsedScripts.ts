@@ -13,9 +13,22 @@ export const KEPT_SCRIPTS = 32;
 export const LONGEST_KEPT_SCRIPT = 64 * 1024;
 
 const kept = new Map<string, readonly ASTStatement[]>();
+// The script used last, which is the one most often asked for again: it needs no reordering.
+let lastContent: string | undefined;
+let lastStatements: readonly ASTStatement[] = [];
 
 /** The statements of a script, read from its normalized text; raises a `FormulaParseError`. */
 export function scriptStatements(content: string): readonly ASTStatement[] {
+  if (content === lastContent) return lastStatements;
+  const statements = keptStatements(content);
+  if (content.length <= LONGEST_KEPT_SCRIPT) {
+    lastContent = content;
+    lastStatements = statements;
+  }
+  return statements;
+}
+
+function keptStatements(content: string): readonly ASTStatement[] {
   const known = kept.get(content);
   if (known !== undefined) {
     // Moved to the end: the map's order is the order of use.

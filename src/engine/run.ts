@@ -42,29 +42,44 @@ export function runFormulaItem(item: FormulaItem, useUnit: boolean): boolean {
   }
   const scope: FormulaScope = { variables, inputCount: variables.size };
   for (const statement of scriptStatements(item.content)) executeStatement(statement, scope);
-  // Each name is written once, and writing one never changes another's target, so the targets
-  // are looked up in one pass, not by a search of the lists for every variable.
-  const targets = resultTargets(item);
+  const targetOf = resultTargets(item);
   let unusable = false;
   for (const [name, value] of variables) {
-    const target = targets.get(name);
+    const target = targetOf(name);
     if (target !== undefined && !writeResult(target, value, useUnit)) unusable = true;
   }
   return unusable;
 }
 
-/** For each name, the variable its result goes to: see `storeFormulaResult`. */
-function resultTargets(item: FormulaItem): Map<string, CalculateItem> {
-  const targets = new Map<string, CalculateItem>();
-  for (const output of item.outputs)
-    if (!targets.has(output.name)) targets.set(output.name, output);
-  const emptyInputs = new Set<string>();
-  for (const input of item.inputs) {
-    if (input.value !== undefined || emptyInputs.has(input.name)) continue;
-    emptyInputs.add(input.name);
-    targets.set(input.name, input);
+// Up to this many variables, searching the lists is quicker than building a map of them.
+const SEARCHED_VARIABLES = 16;
+
+/**
+ * Where each name's result goes: see `storeFormulaResult`. Each name is written once, and writing
+ * one never changes another's target, so a long list is mapped in one pass rather than searched
+ * for every variable, which would make a script of many results quadratic.
+ */
+function resultTargets(item: FormulaItem): (name: string) => CalculateItem | undefined {
+  if (item.inputs.length + item.outputs.length <= SEARCHED_VARIABLES) {
+    return (name) => resultTarget(item, name);
   }
-  return targets;
+  const targets = new Map<string, CalculateItem>();
+  // Set from the last to the first, so that the first of a name is the one kept.
+  for (let i = item.outputs.length - 1; i >= 0; i--) {
+    targets.set(item.outputs[i].name, item.outputs[i]);
+  }
+  for (let i = item.inputs.length - 1; i >= 0; i--) {
+    const input = item.inputs[i];
+    if (input.value === undefined) targets.set(input.name, input);
+  }
+  return (name) => targets.get(name);
+}
+
+function resultTarget(item: FormulaItem, name: string): CalculateItem | undefined {
+  return (
+    item.inputs.find((input) => input.name === name && input.value === undefined) ??
+    item.outputs.find((output) => output.name === name)
+  );
 }
 
 /**
@@ -79,9 +94,7 @@ export function storeFormulaResult(
   value: NumberValue,
   useUnit: boolean,
 ): boolean {
-  const target: CalculateItem | undefined =
-    item.inputs.find((input) => input.name === name && input.value === undefined) ??
-    item.outputs.find((output) => output.name === name);
+  const target = resultTarget(item, name);
   return target !== undefined && !writeResult(target, value, useUnit);
 }
 
