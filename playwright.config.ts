@@ -17,6 +17,9 @@ export default defineConfig({
     viewport: { width: 360, height: 780 },
     deviceScaleFactor: 2,
     browserName: 'chromium',
+    // A service worker would answer from its cache and hide what the server sends; the offline
+    // test allows it for itself.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: [

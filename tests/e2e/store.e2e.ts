@@ -23,7 +23,7 @@ test.beforeAll(async () => {
 
 test('a saved result is still there after the page reloads', async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: probeScript });
+  await page.evaluate(probeScript);
   // 2023-05-01T00:30:05.120045Z: the microseconds must survive the browser's own storage.
   const saved = await page.evaluate(() =>
     window.tervaloStoreProbe.saveRecord('梁截面面积', '0.125', '1682901005120045'),
@@ -31,7 +31,7 @@ test('a saved result is still there after the page reloads', async ({ page }) =>
   expect(BigInt(saved.id) > 0n).toBe(true);
 
   await page.reload();
-  await page.addScriptTag({ content: probeScript });
+  await page.evaluate(probeScript);
   const loaded = await page.evaluate(() => window.tervaloStoreProbe.loadRecords());
   expect(loaded).toEqual([saved]);
   expect(loaded[0].time).toMatch(/^2023-05-01T\d\d:30:05\.120045$/);
@@ -41,12 +41,12 @@ test('saved results of an old installation are carried over once, in the browser
   page,
 }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: probeScript });
+  await page.evaluate(probeScript);
   await page.evaluate(() => window.tervaloStoreProbe.seedLegacyStore());
   await page.evaluate(() => window.tervaloStoreProbe.migrate());
 
   await page.reload();
-  await page.addScriptTag({ content: probeScript });
+  await page.evaluate(probeScript);
   await page.evaluate(() => window.tervaloStoreProbe.migrate());
   expect(await page.evaluate(() => window.tervaloStoreProbe.migratedState())).toEqual({
     flag: 'true',
