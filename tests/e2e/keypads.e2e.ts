@@ -161,7 +161,9 @@ test.describe('the calculation keypad', () => {
     await top.getByRole('button', { name: '打开键盘' }).click();
     await expect(top.getByLabel('长度', { exact: true })).toBeFocused();
     await expect(top.locator('.keypad-dock')).toBeVisible();
+    // The first Back closes the keypad, the second the page.
     await page.goBack();
+    await expect(top.locator('.keypad-dock')).toHaveCount(0);
     await page.goBack();
     // Back on the first page, the field it served last is served again.
     await expect(page.getByRole('button', { name: '打开新页' })).toHaveCount(1);
