@@ -1,3 +1,3 @@
-import { startApp } from './app/startApp';
+import { main } from './app/startApp';
 
-startApp();
+void main();

@@ -1,68 +1,119 @@
 import { StrictMode, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import {
   registerCalculationKeyboard,
   registerCKNumberKeyboard,
   registerMyNumberKeyboard,
 } from '../keypads';
 import { loadAllTextsForZh } from '../l10n';
+import { buildSettings } from '../platform/buildSettings';
+import { isAssetPath } from '../platform/directories';
 import { setLogLevel } from '../platform/logger';
-import { sharedPreferences } from '../platform/preferences';
 import {
   DatabaseHolder,
   databaseProvider,
-  openDatabase,
+  migrateLegacyStore,
   preferencesProvider,
   ProviderContainer,
+  TervaloDatabase,
 } from '../store';
-import { App } from './App';
+import { AppRoot } from './AppRoot';
+import { isAndroid } from './platformFlags';
 import { ProviderScope } from './ProviderScope';
+import { AppRouter, defineRoutes } from './router';
+import { StartupFailure } from './StartupFailure';
+import { DatabaseBlockedError, DatabaseOpenError } from './startupErrors';
+import { main as runMain, type StartupHost, type StartupState } from './startup';
 import './global.css';
 
-let started = false;
-
 /**
- * Starts the app in the page's `#root`. The browser tests' own entry starts it the same way with
- * one of their pages as the first page, so that their pages render as the app's do.
- *
- * An interim start-up until the full sequence (settings, backend, routes) takes its place: it
- * opens the database, registers the keypads and puts the provider scope under the views.
+ * The application-support directory of the browser build. Stored pictures are found by paths
+ * under it, so it never changes.
  */
-export function startApp(firstPage?: ReactNode): void {
-  // Registrations and the database are set once per run; a second start would break both.
-  if (started) return;
-  started = true;
+export const supportDirectoryPath = '/tervalo/support';
 
-  // The app prints nothing: every log line goes through appLogger, which is switched off first.
-  setLogLevel('off');
+async function openAppDatabase(): Promise<TervaloDatabase> {
+  const database = new TervaloDatabase();
+  // An upgrade that another tab's open connection blocks would otherwise wait without end.
+  const blocked = new Promise<never>((_, reject) => {
+    database.on('blocked', () => reject(new DatabaseBlockedError()));
+  });
+  try {
+    await Promise.race([database.open(), blocked]);
+  } catch (error) {
+    if (error instanceof DatabaseBlockedError) throw error;
+    throw new DatabaseOpenError(error);
+  }
+  return database;
+}
 
-  registerCalculationKeyboard();
-  registerMyNumberKeyboard();
-  registerCKNumberKeyboard();
+function lockPortrait(): Promise<void> {
+  const orientation = screen.orientation as ScreenOrientation & {
+    lock?: (orientation: string) => Promise<void>;
+  };
+  return orientation.lock ? orientation.lock('portrait') : Promise.resolve();
+}
 
-  const root = createRoot(document.getElementById('root')!);
-  // Pages read their texts while they build, so the texts are loaded before the first render.
-  Promise.all([openDatabase(), loadAllTextsForZh()]).then(
-    ([database]) => {
+async function readAssetPicture(path: string): Promise<Blob> {
+  if (!isAssetPath(path)) throw new Error(`No stored picture at ${path}`);
+  const response = await fetch(import.meta.env.BASE_URL + path);
+  if (!response.ok) throw new Error(`The picture ${path} could not be read`);
+  return response.blob();
+}
+
+function browserHost(root: Root, firstPage: ReactNode | undefined): StartupHost {
+  return {
+    switchLoggingOff: () => setLogLevel('off'),
+    loadTexts: loadAllTextsForZh,
+    buildSettings,
+    openDatabase: openAppDatabase,
+    isAndroid,
+    // Stored pictures come with the picture store; until then only the app's own assets are read.
+    readPicture: readAssetPicture,
+    appSupportDirectory: () => Promise.resolve(supportDirectoryPath),
+    lockPortrait,
+    registerCalculationKeyboard: () => registerCalculationKeyboard(),
+    registerMyNumberKeyboard: () => registerMyNumberKeyboard(),
+    registerCKNumberKeyboard: () => registerCKNumberKeyboard(),
+    migrateLegacyStore: (directory, database) => migrateLegacyStore(directory, database),
+    // A web page cannot style the phone's status bar; the theme colour in index.html stands in.
+    setTransparentStatusBar: () => undefined,
+    createRouter: () => {
+      const router = new AppRouter();
+      defineRoutes(router);
+      return router;
+    },
+    render: ({ preferences, database }) => {
       const container = new ProviderContainer([
-        preferencesProvider.overrideWithValue(sharedPreferences()),
+        preferencesProvider.overrideWithValue(preferences),
         databaseProvider.overrideWith(() => new DatabaseHolder(database)),
       ]);
       root.render(
         <StrictMode>
           <ProviderScope container={container}>
-            <App firstPage={firstPage} />
+            <AppRoot firstPage={firstPage} />
           </ProviderScope>
         </StrictMode>,
       );
     },
-    // Without its database the app could lose what the user saves: say so instead of starting.
-    () => {
-      root.render(
-        <p role="alert" className="app-start-failure">
-          无法打开本地数据库，请检查浏览器是否允许本站保存数据。
-        </p>,
-      );
+    renderFailure: (error) => {
+      root.render(<StartupFailure error={error} onRetry={() => window.location.reload()} />);
     },
-  );
+  };
 }
+
+let started: Promise<StartupState> | undefined;
+
+/**
+ * Starts the app in the page's `#root`, once per page load: a second call (hot reload of the
+ * entry, StrictMode) answers the first start's outcome, since the set-once settings and the
+ * support directory cannot be written twice. The browser tests' own entry starts it with one of
+ * their pages as the first page.
+ */
+export function main(firstPage?: ReactNode): Promise<StartupState> {
+  started ??= runMain(browserHost(createRoot(document.getElementById('root')!), firstPage));
+  return started;
+}
+
+/** The browser tests' entry starts the app through this name. */
+export const startApp = main;

@@ -19,3 +19,4 @@ export { MaterialIcon } from './MaterialIcon';
 export { AppBar, type AppBarProps } from './AppBar';
 export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';
 export { texLabelHtml } from './texLabel';
+export { NoResultsView, noResultsPicture } from './NoResultsView';

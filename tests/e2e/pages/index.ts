@@ -17,4 +17,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   keypads: () => import('./KeypadTestbed'),
   calculateRows: () => import('./CalculateRowsTestbed'),
   calculator: () => import('./CalculatorTestbed'),
+  routes: () => import('./RouteProbe'),
 };

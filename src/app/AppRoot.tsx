@@ -1,0 +1,24 @@
+import { useEffect, type ReactNode } from 'react';
+import { NavigatorRoot } from '../platform/react/navigator';
+import { ToastHost } from '../ui';
+import { SplashPage } from './screens';
+import './appTheme.css';
+
+export const appTitle = 'Tervalo';
+
+/**
+ * The root view: the app's title and theme, and the page stack starting at the route "/" (the
+ * splash page, which hands over to the home page). The browser tests' entry starts it with one of
+ * their pages instead.
+ */
+export function AppRoot({ firstPage }: { readonly firstPage?: ReactNode }) {
+  useEffect(() => {
+    document.title = appTitle;
+  }, []);
+  return (
+    <main className="app-column app-theme">
+      <NavigatorRoot initialPage={firstPage ?? <SplashPage />} initialRouteName="/" />
+      <ToastHost />
+    </main>
+  );
+}

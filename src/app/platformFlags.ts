@@ -1,0 +1,35 @@
+// Which system the app runs on, read from the browser's user agent once per run.
+
+export interface PlatformFlags {
+  readonly isAndroid: boolean;
+  readonly isIOS: boolean;
+  readonly isMobile: boolean;
+}
+
+export interface UserAgentSource {
+  readonly userAgent: string;
+  readonly maxTouchPoints?: number;
+}
+
+/** The flags of one user agent. iPadOS reports itself as a Mac; its touch screen gives it away. */
+export function platformFlagsOf({ userAgent, maxTouchPoints = 0 }: UserAgentSource): PlatformFlags {
+  const isAndroid = /Android/.test(userAgent);
+  const isIOS =
+    /iPhone|iPad|iPod/.test(userAgent) || (/Macintosh/.test(userAgent) && maxTouchPoints > 1);
+  return Object.freeze({ isAndroid, isIOS, isMobile: isAndroid || isIOS });
+}
+
+let flags: PlatformFlags | undefined;
+
+function currentFlags(): PlatformFlags {
+  flags ??= platformFlagsOf(
+    typeof navigator === 'undefined'
+      ? { userAgent: '' }
+      : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints },
+  );
+  return flags;
+}
+
+export const isAndroid = (): boolean => currentFlags().isAndroid;
+export const isIOS = (): boolean => currentFlags().isIOS;
+export const isMobile = (): boolean => currentFlags().isMobile;

@@ -1,0 +1,176 @@
+// The router of the app's top-level paths over the page navigator: a path names a route, the
+// route builds its page, and navigating pushes (or replaces with) that page.
+import type { ReactNode } from 'react';
+import { catalogueGroupTarget } from '../catalogue/dashboard';
+import type { CatalogueNode } from '../catalogue';
+import { categoryRoutePage } from '../catalogue/views';
+import { currentAppTexts } from '../l10n';
+import { pushPage, type PageContext, type TransitionKind } from '../platform/react/navigator';
+import { showToast } from '../ui';
+import { HomePage } from './HomePage';
+import { readSaveHistorySetting } from './preferences';
+import { homePath, routeTable, routeTransitionDuration, type RouteScreen } from './routeTable';
+import { CalculatorGroupPage, SplashPage, TimeCalculatorPage, UnitConvertPage } from './screens';
+
+/** Builds a route's page; nothing (null) when the path shows no page after all. */
+export type RouteHandler = (context: PageContext, path: string) => ReactNode | Promise<ReactNode>;
+
+/** Runs for a path that names no route (or whose route builds nothing). */
+export type NotFoundHandler = (context: PageContext, path: string) => void;
+
+export interface NavigateOptions {
+  /** True: the new page replaces the current one; false: it is pushed over it. */
+  readonly replace?: boolean;
+  readonly transition?: TransitionKind;
+  /** Milliseconds; the route's own duration when not given. */
+  readonly duration?: number;
+}
+
+interface Route {
+  readonly handler: RouteHandler;
+  readonly duration: number;
+}
+
+/** The transition of a route whose caller names none: the app is iOS-styled on every system. */
+export const defaultTransition: TransitionKind = 'cupertino';
+
+export const routeNotFoundText = 'ROUTE WAS NOT FOUND !!!';
+
+export class AppRouter {
+  private readonly routes = new Map<string, Route>();
+  private notFound: NotFoundHandler = () => undefined;
+  // Paths whose page is being built: a second tap while a category loads opens it once.
+  private readonly opening = new Set<string>();
+
+  define(path: string, handler: RouteHandler, duration: number): void {
+    if (this.routes.has(path)) throw new Error(`The route ${path} is already defined`);
+    this.routes.set(path, { handler, duration });
+  }
+
+  setNotFoundHandler(handler: NotFoundHandler): void {
+    this.notFound = handler;
+  }
+
+  get paths(): string[] {
+    return [...this.routes.keys()];
+  }
+
+  /**
+   * Shows the page of `path` from `context`. A page whose code cannot be fetched (offline on a
+   * first open) is reported with a toast and nothing opens.
+   */
+  async navigateTo(context: PageContext, path: string, options: NavigateOptions = {}) {
+    const route = this.routes.get(path);
+    if (route === undefined) {
+      this.notFound(context, path);
+      return;
+    }
+    if (this.opening.has(path)) return;
+    this.opening.add(path);
+    let page: ReactNode;
+    try {
+      page = await route.handler(context, path);
+    } catch {
+      showToast(currentAppTexts().networkAnomaly);
+      return;
+    } finally {
+      this.opening.delete(path);
+    }
+    if (page === null || page === undefined) {
+      this.notFound(context, path);
+      return;
+    }
+    const pushOptions = {
+      routeName: path,
+      transition: options.transition ?? defaultTransition,
+      duration: options.duration ?? route.duration,
+    };
+    if (options.replace) void context.navigator.replace(page, pushOptions);
+    // Keyed by its path, so a tap that lands while the page is already open shows that one.
+    else void context.navigator.push(page, { ...pushOptions, key: path });
+  }
+}
+
+/**
+ * Goes back to the home page already in the stack; when there is none yet (a path asked for
+ * before the splash has left), the home page becomes the only page.
+ */
+export function returnToHome(context: PageContext): void {
+  const { navigator } = context;
+  if (navigator.entries.some((entry) => entry.routeName === homePath)) {
+    navigator.popUntil(homePath);
+  } else {
+    void navigator.pushAndRemoveUntil(
+      <HomePage />,
+      { routeName: homePath, transition: 'fade', duration: 0 },
+      () => false,
+    );
+  }
+}
+
+/** The tap handler of a category page: opens the group's calculators or its unit conversion. */
+export function openCatalogueGroup(
+  category: CatalogueNode,
+  node: CatalogueNode,
+  context: PageContext,
+): void {
+  const target = catalogueGroupTarget(category, node);
+  switch (target?.kind) {
+    case 'calculatorGroup': {
+      const { title, key, unitsOptional, definitions } = target;
+      // Read at every tap: a change in the settings applies to the next group opened.
+      const args = {
+        title,
+        key,
+        unitsOptional,
+        saveHistory: readSaveHistorySetting(),
+        definitions,
+      };
+      void pushPage(context, <CalculatorGroupPage args={args} />);
+      break;
+    }
+    case 'unitConvert':
+      void pushPage(
+        context,
+        <UnitConvertPage args={{ children: target.children, title: target.title }} />,
+      );
+      break;
+    case undefined:
+      break;
+  }
+}
+
+/** The handler of one category route: the category named by the path's last segment. */
+export function categoryRouteHandler(path: string): RouteHandler {
+  // Whether the category's tables come with the page or load on its first open, the page follows.
+  return () =>
+    Promise.resolve(
+      categoryRoutePage(path, (context, group, category) =>
+        openCatalogueGroup(category, group, context),
+      ),
+    );
+}
+
+function handlerOf(screen: RouteScreen, path: string): RouteHandler {
+  switch (screen) {
+    case 'splash':
+      return () => <SplashPage />;
+    case 'home':
+      return () => <HomePage />;
+    case 'time':
+      return () => <TimeCalculatorPage />;
+    case 'category':
+      return categoryRouteHandler(path);
+  }
+}
+
+/** Fills the router with the app's routes, after its not-found handler. */
+export function defineRoutes(router: AppRouter): void {
+  router.setNotFoundHandler((context) => {
+    console.log(routeNotFoundText);
+    returnToHome(context);
+  });
+  for (const { path, shows } of routeTable) {
+    router.define(path, handlerOf(shows, path), routeTransitionDuration);
+  }
+}

@@ -1,0 +1,72 @@
+// The screens the routes and the home tabs open, one line each. A screen that this build does not
+// have yet stands in as a placeholder; when its module lands, its line becomes a `lazyScreen` of
+// it, e.g.
+//   export const TimeCalculatorPage = lazyScreen(() => import('../screens/time'), 'TimeCalculatorPage');
+// Screens load lazily, so the first screen's JavaScript holds none of them (nor the libraries they
+// pull in: KaTeX, SQLite, the animation and cropping libraries).
+import { lazy, Suspense, type ComponentType } from 'react';
+import type { CalculatorDefinition, UnitListEntry } from '../catalogue';
+import type { PageContext } from '../platform/react/navigator';
+import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+
+/** A screen of a module loaded on first use, drawn as nothing until its code has arrived. */
+export function lazyScreen<P extends object, K extends string>(
+  load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
+  name: K,
+): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
+  const Loaded = Screen as unknown as ComponentType<P>;
+  function LazyScreen(props: P) {
+    return (
+      <Suspense>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = name;
+  return LazyScreen;
+}
+
+/** What a tap on a group of built-in calculators opens the group page with. */
+export interface CalculatorGroupArgs {
+  readonly title: string;
+  /** The key the page saves its inputs under. */
+  readonly key: string;
+  readonly unitsOptional: boolean;
+  readonly saveHistory: boolean;
+  readonly definitions: readonly CalculatorDefinition[];
+}
+
+export interface UnitConvertArgs {
+  readonly children: readonly UnitListEntry[];
+  readonly title: string;
+}
+
+// Routes.
+export { InterimSplashPage as SplashPage } from './InterimSplashPage';
+export const TimeCalculatorPage: ComponentType = () => <PlaceholderPage title="时间计算" />;
+
+// Pages a category's groups open.
+export const CalculatorGroupPage: ComponentType<{ readonly args: CalculatorGroupArgs }> = ({
+  args,
+}) => <PlaceholderPage title={args.title} />;
+export const UnitConvertPage: ComponentType<{ readonly args: UnitConvertArgs }> = ({ args }) => (
+  <PlaceholderPage title={args.title} />
+);
+
+// Home tabs.
+export const CustomFormulaPage: ComponentType = () => <PlaceholderTab title="自定义" />;
+export const DataQueryPage: ComponentType = () => <PlaceholderTab title="数据查询" />;
+export const CalculatorPage: ComponentType<{ readonly basicLayout: boolean }> = () => (
+  <PlaceholderTab title="计算器" />
+);
+export const SettingsPage: ComponentType<{ readonly reviewLink: string }> = () => (
+  <PlaceholderTab title="设置" />
+);
+
+// What the home page starts after its first frame: the update check (not awaited) and, on
+// Android, the privacy consent. Until they are built they do nothing.
+export const checkForUpdate = (_context: PageContext): Promise<void> => Promise.resolve();
+export const showPrivacyConsentDialog: ((context: PageContext) => Promise<unknown>) | undefined =
+  undefined;
+export const initAnalytics = (): Promise<void> => Promise.resolve();
