@@ -80,14 +80,14 @@ export class AppRouter {
       this.notFound(context, path);
       return;
     }
-    const pushOptions = {
-      routeName: path,
-      transition: options.transition ?? defaultTransition,
-      duration: options.duration ?? route.duration,
-    };
-    if (options.replace) void context.navigator.replace(page, pushOptions);
-    // Keyed by its path, so a tap that lands while the page is already open shows that one.
-    else void context.navigator.push(page, { ...pushOptions, key: path });
+    const transition = options.transition ?? defaultTransition;
+    const duration = options.duration ?? route.duration;
+    if (options.replace) {
+      void context.navigator.replace(page, { routeName: path, transition, duration });
+    } else {
+      // Keyed by its path, so a tap that lands while the page is already open shows that one.
+      void pushPage(context, page, path, { transition, duration, key: path });
+    }
   }
 }
 

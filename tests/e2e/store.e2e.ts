@@ -37,14 +37,22 @@ test('a saved result is still there after the page reloads', async ({ page }) =>
   expect(loaded[0].time).toMatch(/^2023-05-01T\d\d:30:05\.120045$/);
 });
 
-test('saved results of an old installation are carried over once, in the browser database', async ({
+test('saved results of an old installation are carried over once, by the app\'s start-up', async ({
   page,
 }) => {
-  await page.goto('/');
+  // The old installation's store is there before this release first starts: seeded from a page
+  // of the same origin that does not start the app.
+  await page.goto('/manifest.webmanifest');
   await page.evaluate(probeScript);
   await page.evaluate(() => window.tervaloStoreProbe.seedLegacyStore());
-  await page.evaluate(() => window.tervaloStoreProbe.migrate());
 
+  await page.goto('/');
+  await page.evaluate(probeScript);
+  await expect
+    .poll(() => page.evaluate(() => window.tervaloStoreProbe.migratedState()))
+    .toEqual({ flag: 'true', histories: 8, arcGroups: ['ArcYou'], legacyRecords: 0 });
+
+  // A second start migrates nothing again.
   await page.reload();
   await page.evaluate(probeScript);
   await page.evaluate(() => window.tervaloStoreProbe.migrate());

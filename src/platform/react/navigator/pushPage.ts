@@ -13,15 +13,17 @@ function typeName(page: ReactNode): string {
 
 /**
  * Pushes a page on the context's navigator with the iOS-style transition; the page stays mounted
- * while covered. Answers the page's result when it is popped.
+ * while covered (the router's pages name their own transition). Answers the page's result when it
+ * is popped.
  */
 export function pushPage<T = unknown>(
   context: PageContext,
   page: ReactNode,
   routeName?: string,
+  options: Omit<PushOptions, 'routeName' | 'kind'> = {},
 ): Promise<T | undefined> {
   console.debug('pushPage', typeName(page));
-  return context.navigator.push<T>(page, { routeName });
+  return context.navigator.push<T>(page, { ...options, routeName });
 }
 
 /** Shows a dialog in the context's navigator; answers what it is popped with. */
