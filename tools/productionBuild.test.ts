@@ -63,6 +63,13 @@ describe('the production build', () => {
     expect(firstModules.filter((id) => id.includes('fraction.js'))).toEqual([]);
   }, 120_000);
 
+  it('loads none of the heavy libraries of later screens with the first screen', async () => {
+    const { firstModules } = await builtFiles('production');
+    const heavy =
+      /node_modules\/(katex|@evolu\/sqlite-wasm|lottie-react|lottie-web|react-easy-crop|@dnd-kit)\//;
+    expect(firstModules.filter((id) => heavy.test(id))).toEqual([]);
+  }, 120_000);
+
   it('differs from the e2e build, which adds the test-page entry', async () => {
     const { names, modules } = await builtFiles('e2e');
     expect(names).toContain('tests/e2e/testbed.html');

@@ -1,6 +1,6 @@
 import { TabBar } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { HomeDashboardPage } from '../catalogue/views';
+import { HomeDashboardPage } from '../catalogue/views/HomeDashboardPage';
 import { buildSettings } from '../platform/buildSettings';
 import { usePageContext } from '../platform/react/navigator';
 import { MaterialIcon } from '../ui';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { catalogueGroupTarget } from '../catalogue/dashboard';
 import type { CatalogueNode } from '../catalogue';
-import { categoryRoutePage } from '../catalogue/views';
+import { categoryRoutePage } from '../catalogue/views/CategoryPage';
 import { currentAppTexts } from '../l10n';
 import { pushPage, type PageContext, type TransitionKind } from '../platform/react/navigator';
 import { showToast } from '../ui';
