@@ -72,7 +72,7 @@ export function HomePage() {
     <DashboardTab key="0" />,
     <CustomFormulaPage key="1" />,
     <DataQueryPage key="2" />,
-    <CalculatorPage key="3" basicLayout={readCalculatorType()} />,
+    <CalculatorPage key="3" basicLayout={readCalculatorType()} showBack={false} />,
     <SettingsPage key="4" reviewLink={buildSettings().appStoreReviewLink} />,
   ];
 

@@ -40,7 +40,6 @@ describe('preference readers', () => {
     expect(p.readDecimalPlaces()).toBe(4);
     expect(p.readSaveHistorySetting()).toBe(true);
     expect(p.readCalculatorType()).toBe(true);
-    expect(p.readCalculatorSound()).toBe(false);
     expect(p.hasAgreedPrivacy()).toBe(false);
     expect(p.isFirstOpen()).toBe(true);
   });
@@ -57,7 +56,6 @@ describe('preference readers', () => {
     expect(p.readDecimalPlaces()).toBe(0);
     expect(p.readSaveHistorySetting()).toBe(false);
     expect(p.readCalculatorType()).toBe(false);
-    expect(p.readCalculatorSound()).toBe(true);
     expect(p.hasAgreedPrivacy()).toBe(true);
     expect(p.isFirstOpen()).toBe(false);
   });
@@ -92,7 +90,6 @@ describe('preference writers', () => {
     p.storeSaveHistory(false);
     p.storePrivacyAgreed();
     p.clearFirstOpen();
-    p.storeCalculatorSound(true);
     expect(p.readDecimalPlaces()).toBe(0);
     expect(p.readSaveHistorySetting()).toBe(false);
     expect(JSON.parse(p.stored.items.get(preferenceKeyPrefix + 'numberOfDecimalPlaces')!)).toEqual({
@@ -108,7 +105,6 @@ describe('preference writers', () => {
     expect(next.readSaveHistorySetting()).toBe(false);
     expect(next.hasAgreedPrivacy()).toBe(true);
     expect(next.isFirstOpen()).toBe(false);
-    expect(next.readCalculatorSound()).toBe(true);
   });
 
   it('a count of decimal places outside 0 to 9 is refused and nothing is stored', async () => {

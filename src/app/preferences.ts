@@ -2,6 +2,7 @@
 // Every reader applies the default when the key is unset; the store already reads a value of
 // another type as unset. Writes change the in-memory copy at once, so no caller waits for them.
 import { sharedPreferences } from '../platform/preferences';
+import { preferredBasicLayout } from '../screens/calculator/calculatorPreferences';
 import { appPreferences, appPreferencesSetting } from './appSettings';
 
 export const preferenceKeys = Object.freeze({
@@ -60,16 +61,9 @@ export function storeSaveHistory(on: boolean): void {
   appPreferences().setBool(preferenceKeys.saveHistory, on);
 }
 
-/** The standard calculator's basic layout (true) or its scientific one. */
-export const readCalculatorType = (): boolean =>
-  readBool(preferenceKeys.calculatorType, preferenceDefaults.calculatorType);
-
-export const readCalculatorSound = (): boolean =>
-  readBool(preferenceKeys.calculatorSound, preferenceDefaults.calculatorSound);
-
-export function storeCalculatorSound(on: boolean): void {
-  appPreferences().setBool(preferenceKeys.calculatorSound, on);
-}
+/** The standard calculator's basic layout (true) or its scientific one; the calculator's own
+ * preferences (its sound switch) live with it. */
+export const readCalculatorType = (): boolean => preferredBasicLayout(appPreferences());
 
 export const hasAgreedPrivacy = (): boolean =>
   readBool(preferenceKeys.agreePrivate, preferenceDefaults.agreePrivate);

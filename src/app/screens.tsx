@@ -10,21 +10,20 @@ import type { PageContext } from '../platform/react/navigator';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 
 /** A screen of a module loaded on first use, drawn as nothing until its code has arrived. */
-export function lazyScreen<P extends object, K extends string>(
-  load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
-  name: K,
-): ComponentType<P> {
-  const Screen = lazy(async () => ({ default: (await load())[name] as ComponentType<P> }));
-  const Loaded = Screen as unknown as ComponentType<P>;
-  function LazyScreen(props: P) {
+export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  type AnyProps = Record<string, unknown>;
+  const Screen = lazy(async () => ({
+    default: (await load())[name] as unknown as ComponentType<AnyProps>,
+  }));
+  function LazyScreen(props: AnyProps) {
     return (
       <Suspense>
-        <Loaded {...props} />
+        <Screen {...props} />
       </Suspense>
     );
   }
   LazyScreen.displayName = name;
-  return LazyScreen;
+  return LazyScreen as unknown as M[K];
 }
 
 /** What a tap on a group of built-in calculators opens the group page with. */
@@ -57,9 +56,7 @@ export const UnitConvertPage: ComponentType<{ readonly args: UnitConvertArgs }> 
 // Home tabs.
 export const CustomFormulaPage: ComponentType = () => <PlaceholderTab title="自定义" />;
 export const DataQueryPage: ComponentType = () => <PlaceholderTab title="数据查询" />;
-export const CalculatorPage: ComponentType<{ readonly basicLayout: boolean }> = () => (
-  <PlaceholderTab title="计算器" />
-);
+export const CalculatorPage = lazyScreen(() => import('../screens/calculator'), 'CalculatorPage');
 export const SettingsPage: ComponentType<{ readonly reviewLink: string }> = () => (
   <PlaceholderTab title="设置" />
 );

@@ -18,5 +18,5 @@ export { SvgPicture, tintSvgIcon, appBlue, type SvgColorFilter } from './SvgPict
 export { MaterialIcon } from './MaterialIcon';
 export { AppBar, type AppBarProps } from './AppBar';
 export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';
-export { texLabelHtml } from './texLabel';
+// texLabel (TeX key labels) is imported by module: it brings KaTeX, which the first screen must not load.
 export { NoResultsView, noResultsPicture } from './NoResultsView';

@@ -57,6 +57,26 @@ test('the tabs stay mounted: a tab keeps its scroll position when the user switc
   await expect(page.locator('.home-page')).toHaveCount(1);
 });
 
+test('switching from the calculator tab to another and back keeps its display', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expectHome(page);
+  await tabBar(page).getByText('计算器').click();
+  const calculator = tab(page, '计算器');
+  // A tab has nothing to go back to.
+  await expect(calculator.getByRole('button', { name: '返回' })).toHaveCount(0);
+  for (const name of ['1', '2', '+', '3', '=']) {
+    await calculator.locator('.calculator-keys').getByRole('button', { name, exact: true }).click();
+  }
+  await expect(calculator.getByTestId('calculator-expression')).toHaveText('12+3=');
+  await tabBar(page).getByText('设置').click();
+  await expect(calculator).toBeHidden();
+  await tabBar(page).getByText('计算器').click();
+  await expect(calculator.getByTestId('calculator-expression')).toHaveText('12+3=');
+  await expect(calculator.getByTestId('calculator-result')).toContainText('15');
+});
+
 test('a dashboard tap opens its category route and Back returns to the home tab', async ({
   page,
 }) => {

@@ -1,5 +1,6 @@
 import { KeypadButton, keyLook } from '../../keypads';
-import { MaterialIcon, texLabelHtml } from '../../ui';
+import { MaterialIcon } from '../../ui';
+import { texLabelHtml } from '../../ui/texLabel';
 import { cssColor } from '../text/formulaSpans';
 import { textSizes, type SymbolKey } from './symbolKeys';
 

@@ -1,6 +1,7 @@
 import { KeypadButton, keyLook } from '../../keypads';
 import { cssSp } from '../../platform/screen';
-import { MaterialIcon, texLabelHtml } from '../../ui';
+import { MaterialIcon } from '../../ui';
+import { texLabelHtml } from '../../ui/texLabel';
 import { labelTextSizes, type ButtonModel } from './calculatorKeys';
 
 /** An ARGB colour as CSS. */

@@ -20,13 +20,15 @@ export interface CalculatorPageProps {
   readonly initialText?: string;
   /** Starts in the basic layout, else in the scientific one. */
   readonly basicLayout: boolean;
+  /** False where the page is a home tab, which has nothing to go back to. */
+  readonly showBack?: boolean;
 }
 
 /**
  * The standard calculator: the typed expression and its result above a pad of keys, in the basic
  * or the scientific layout. Keys, result and the layout in use live as long as the page.
  */
-export function CalculatorPage({ initialText, basicLayout }: CalculatorPageProps) {
+export function CalculatorPage({ initialText, basicLayout, showBack = true }: CalculatorPageProps) {
   const context = usePageContext();
   const preferences = useRead(preferencesProvider);
   const [calculator] = useState(
@@ -61,7 +63,7 @@ export function CalculatorPage({ initialText, basicLayout }: CalculatorPageProps
   return (
     <div className="calculator-page">
       <AppBar
-        onBack={() => context.navigator.popEntry(context.entryId)}
+        onBack={showBack ? () => context.navigator.popEntry(context.entryId) : undefined}
         right={
           <div className="calculator-actions">
             <button
