@@ -18,6 +18,7 @@ import {
   type DoubleDouble,
 } from './doubleDouble';
 import { FormatError } from './errors';
+import { readShortestDigits, type DecimalDigits } from './shortestDigits';
 import { nearestDouble } from './rounding';
 
 const maxSafe = Number.MAX_SAFE_INTEGER;
@@ -87,18 +88,15 @@ export function affineConversion(
 }
 
 // The value read as (high × 10^lowDigits + low) × 10^exponent: its first 15 significant digits
-// in `high`, any further ones in `low`, all exact integers in doubles. Module state rather than
-// an object, since it is read once per conversion and used right away.
-let high = 0;
-let low = 0;
-let lowDigits = 0;
-let exponent = 0;
+// in `high`, any further ones in `low`, all exact integers in doubles. One shared object,
+// since it is read once per conversion and used right away.
+const digits: DecimalDigits = { high: 0, low: 0, lowDigits: 0, exponent: 0 };
 
-/** Reads a finite double's number text ("-0.00123", "1.5e-7", "1e+21"). */
+/** Reads a finite double's number text ("-0.00123", "1.5e-7", "1e+21") into `digits`. */
 function readNumberText(text: string): void {
-  high = 0;
-  low = 0;
-  lowDigits = 0;
+  let high = 0;
+  let low = 0;
+  let lowDigits = 0;
   let significant = 0;
   let fractionDigits = 0;
   let inFraction = false;
@@ -125,11 +123,11 @@ function readNumberText(text: string): void {
       lowDigits++;
     }
   }
-  exponent = written - fractionDigits;
-  if (text.charCodeAt(0) === 45) {
-    high = -high;
-    low = -low;
-  }
+  const sign = text.charCodeAt(0) === 45 ? -1 : 1;
+  digits.high = sign * high;
+  digits.low = sign * low;
+  digits.lowDigits = lowDigits;
+  digits.exponent = written - fractionDigits;
 }
 
 const powersOfTen = Array.from({ length: 23 }, (_, k) => 10 ** k);
@@ -152,15 +150,16 @@ export function convertValue(value: number | bigint, affine: AffineConversion): 
   }
   if (Number.isSafeInteger(value)) {
     // −0 counts as 0, as its number text does.
-    high = value === 0 ? 0 : value;
-    low = 0;
-    lowDigits = 0;
-    exponent = 0;
-  } else if (Number.isFinite(value)) {
-    readNumberText(String(value));
-  } else {
+    digits.high = value === 0 ? 0 : value;
+    digits.low = 0;
+    digits.lowDigits = 0;
+    digits.exponent = 0;
+  } else if (!Number.isFinite(value)) {
     throw new FormatError(`${value} is not a finite number`, String(value));
+  } else if (!readShortestDigits(value, digits)) {
+    readNumberText(String(value));
   }
+  const { high, low, lowDigits, exponent } = digits;
   if (affine.quick && lowDigits === 0 && exponent <= 0 && exponent >= -15) {
     const q = powersOfTen[-exponent];
     const scaled = high * affine.quickA;
@@ -204,11 +203,11 @@ export function convertValue(value: number | bigint, affine: AffineConversion): 
       return answer;
     }
   }
-  let digits = BigInt(high);
-  if (lowDigits > 0) digits = digits * bigPowerOfTen(lowDigits) + BigInt(low);
+  let whole = BigInt(high);
+  if (lowDigits > 0) whole = whole * bigPowerOfTen(lowDigits) + BigInt(low);
   return exponent >= 0
-    ? exactConversion(digits * bigPowerOfTen(exponent), 1n, affine)
-    : exactConversion(digits, bigPowerOfTen(-exponent), affine);
+    ? exactConversion(whole * bigPowerOfTen(exponent), 1n, affine)
+    : exactConversion(whole, bigPowerOfTen(-exponent), affine);
 }
 
 /** The exact conversion of p/q, rounded once. */
