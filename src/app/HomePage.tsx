@@ -41,14 +41,16 @@ function DashboardTab() {
 }
 
 /**
- * The home scaffold: five tabs over a bottom bar. Every tab is built at once and stays mounted,
- * the inactive ones hidden, so each keeps its state and scroll position; the first frame waits
- * for no tab's data, each tab loads its own.
+ * The home scaffold: five tabs over a bottom bar. Every tab stays mounted, the inactive ones
+ * hidden, so each keeps its state and scroll position; each tab loads its own data.
  */
 export function HomePage() {
   const context = usePageContext();
   const [currentTab, setCurrentTab] = useState(0);
   const firstFrameDone = useRef(false);
+  // The tabs behind the first are built right after the first frame, so that frame waits for
+  // none of them (nor for the code they load); from then on all five stay mounted.
+  const [allTabsBuilt, setAllTabsBuilt] = useState(false);
 
   useEffect(() => {
     // Once per home page: StrictMode's second mount of the same page finds the flag set.
@@ -59,6 +61,7 @@ export function HomePage() {
       setTimeout(() => {
         if (!mounted || firstFrameDone.current) return;
         firstFrameDone.current = true;
+        setAllTabsBuilt(true);
         afterHomeFirstFrame(context);
       }, 0),
     );
@@ -88,7 +91,7 @@ export function HomePage() {
             style={{ visibility: index === currentTab ? 'visible' : 'hidden' }}
             inert={index !== currentTab}
           >
-            {view}
+            {index === currentTab || allTabsBuilt ? view : null}
           </section>
         ))}
       </div>
