@@ -197,3 +197,29 @@ test('when the browser refuses to open the database, start-up says so and offers
   await expect.poll(() => loads).toBe(2);
   await expect(page.getByRole('alert').getByRole('heading', { name: '启动失败' })).toBeVisible();
 });
+
+test('when another tab holds an older database open, start-up names that as the cause', async ({
+  context,
+}) => {
+  // The other tab: a page of the same origin that keeps version 1 of the database open and
+  // ignores the request to close it.
+  const other = await context.newPage();
+  await other.goto('/manifest.webmanifest');
+  await other.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('default', 1);
+        request.onsuccess = () => {
+          (window as unknown as { held: IDBDatabase }).held = request.result;
+          resolve();
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+  const page = await context.newPage();
+  await page.goto('/');
+  const alert = page.getByRole('alert');
+  await expect(alert.getByRole('heading', { name: '启动失败' })).toBeVisible();
+  await expect(alert).toContainText('另一个标签页');
+  await expect(alert.getByRole('button', { name: '重试' })).toBeVisible();
+});
