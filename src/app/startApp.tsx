@@ -7,8 +7,8 @@ import {
 } from '../keypads';
 import { loadAllTextsForZh } from '../l10n';
 import { buildSettings } from '../platform/buildSettings';
-import { isAssetPath } from '../platform/directories';
 import { setLogLevel } from '../platform/logger';
+import { readPicture } from '../platform/pictureStore';
 import {
   DatabaseHolder,
   databaseProvider,
@@ -54,13 +54,6 @@ function lockPortrait(): Promise<void> {
   return orientation.lock ? orientation.lock('portrait') : Promise.resolve();
 }
 
-async function readAssetPicture(path: string): Promise<Blob> {
-  if (!isAssetPath(path)) throw new Error(`No stored picture at ${path}`);
-  const response = await fetch(import.meta.env.BASE_URL + path);
-  if (!response.ok) throw new Error(`The picture ${path} could not be read`);
-  return response.blob();
-}
-
 function browserHost(root: Root, firstPage: ReactNode | undefined): StartupHost {
   return {
     switchLoggingOff: () => setLogLevel('off'),
@@ -68,8 +61,7 @@ function browserHost(root: Root, firstPage: ReactNode | undefined): StartupHost 
     buildSettings,
     openDatabase: openAppDatabase,
     isAndroid,
-    // Stored pictures come with the picture store; until then only the app's own assets are read.
-    readPicture: readAssetPicture,
+    readPicture: (path) => readPicture(path),
     appSupportDirectory: () => Promise.resolve(supportDirectoryPath),
     lockPortrait,
     registerCalculationKeyboard: () => registerCalculationKeyboard(),
