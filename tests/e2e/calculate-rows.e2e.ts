@@ -46,7 +46,7 @@ test.describe('input rows', () => {
     await key(page, '重输').click();
     await tapKeys(page, '30');
     await compute(page);
-    await expect(validation(page)).toHaveText('有效: 长度=6, 角度=30, 类型=无, 数量=无, 高度=3');
+    await expect(validation(page)).toHaveText('有效: 长度=6, 角度=30, 类型=1, 数量=无, 高度=3');
     await expect(page.getByText('输入数据有误')).toHaveCount(0);
     await expect(page.getByTestId('changes')).toContainText('2×3');
   });

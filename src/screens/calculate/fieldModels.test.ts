@@ -43,7 +43,6 @@ describe('initInputFieldModel', () => {
     model.dispose();
     expect(item.value).toBeUndefined();
     expect(item.selectedUnit).toBeUndefined();
-    expect(model.focusNode.isDisposed).toBe(true);
   });
 });
 
@@ -93,6 +92,13 @@ describe('selectOption', () => {
     expect(optionValueError(item)).toBe('输入数据有误');
     selectOption(item, '无');
     expect(optionValueError(item)).toBeUndefined();
+  });
+
+  it('a new model gives the variable the value of the option it shows', () => {
+    const item = options();
+    item.selectItem = '三相';
+    new OptionFieldModel(item);
+    expect(item.value).toBe(1.732);
   });
 
   it('dispose goes back to the first option', () => {

@@ -29,10 +29,9 @@ export function displayUnitOf(item: CalculateItem): UnitDefinition | undefined {
  */
 export class FocusNode {
   private element: HTMLElement | null = null;
-  private disposed = false;
 
   attach(element: HTMLElement | null): void {
-    if (!this.disposed) this.element = element;
+    this.element = element;
   }
 
   get hasFocus(): boolean {
@@ -47,12 +46,8 @@ export class FocusNode {
     if (this.hasFocus) this.element?.blur();
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
-  }
-
+  /** Lets go of the element; a field shown again (React's development double mount) attaches anew. */
   dispose(): void {
-    this.disposed = true;
     this.element = null;
   }
 }
@@ -83,8 +78,10 @@ export class InputFieldModel extends FieldModel {
 
 /** An input chosen from the variable's options. */
 export class OptionFieldModel extends FieldModel {
+  /** The variable takes the value of the option its row shows, before any choice is made. */
   constructor(readonly item: OptionItem) {
     super();
+    selectOption(item, item.selectItem);
   }
 
   /** The variable goes back to its first option. */
