@@ -31,7 +31,6 @@ export {
 export {
   convertResultUnit,
   decimalPlaces,
-  decimalPlacesKey,
   formatResultValue,
   prepareResultRecord,
   roundedValueText,

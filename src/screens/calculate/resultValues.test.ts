@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CalculateItemUnit, OutputItem, setSelectedUnit } from '../../model';
-import { Preferences } from '../../platform/preferences';
 import { unitById } from '../../units';
-import {
-  convertResultUnit,
-  decimalPlaces,
-  decimalPlacesKey,
-  formatResultValue,
-  prepareResultRecord,
-} from './resultValues';
+import { convertResultUnit, formatResultValue, prepareResultRecord } from './resultValues';
 
 describe('formatResultValue', () => {
   const dfm = unitById('dfm');
@@ -35,25 +28,6 @@ describe('formatResultValue', () => {
 
   it('only the selected unit makes degrees-minutes-seconds', () => {
     expect(formatResultValue(12.5, unitById('du_angle'), 4)).toBe('12.5');
-  });
-});
-
-describe('decimalPlaces', () => {
-  const withSetting = (value?: number | string) => {
-    const preferences = new Preferences(null);
-    if (typeof value === 'number') preferences.setInt(decimalPlacesKey, value);
-    if (typeof value === 'string') preferences.setString(decimalPlacesKey, value);
-    return decimalPlaces(preferences);
-  };
-  it.each([
-    [undefined, 4],
-    [0, 0],
-    [9, 9],
-    [10, 4],
-    [-1, 4],
-    ['2', 4],
-  ])('setting %s gives %s', (value, places) => {
-    expect(withSetting(value)).toBe(places);
   });
 });
 

@@ -8,23 +8,16 @@ import {
   type NumberValue,
 } from '../../model';
 import { isUnusableNumber, roundToDecimals } from '../../engine';
-import { sharedPreferences, type Preferences } from '../../platform/preferences';
+import { readDecimalPlaces } from '../../app/preferences';
 import { LocalDateTime, Record } from '../../store';
 import { convertUnitValue, type UnitDefinition } from '../../units';
 import { degreesMinutesSecondsText, dfmUnitId } from './degreesMinutesSeconds';
 import { displayUnitOf, itemLabel } from './fieldModels';
 import { numberText } from './plainNumbers';
 
-/** The preference that holds how many decimals results show (persisted key). */
-export const decimalPlacesKey = 'numberOfDecimalPlaces';
-const defaultDecimalPlaces = 4;
-
-/** The decimals results are shown and saved with: the setting when it is 0 to 9, else 4. */
-export function decimalPlaces(preferences: Preferences = sharedPreferences()): number {
-  const stored = preferences.getInt(decimalPlacesKey);
-  return stored !== undefined && Number.isInteger(stored) && stored >= 0 && stored <= 9
-    ? stored
-    : defaultDecimalPlaces;
+/** The decimals results are shown and saved with: the setting (0 to 9), else 4. */
+export function decimalPlaces(): number {
+  return readDecimalPlaces();
 }
 
 /** A result's value rounded for display and saving, as text. */
