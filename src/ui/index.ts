@@ -12,6 +12,7 @@ export {
   type PopupMenuLayoutInput,
 } from './popupMenuLayout';
 export { ConfirmDialogBody } from './ConfirmDialogBody';
+export { showConfirmDialog } from './showConfirmDialog';
 export { DeleteButton, CancelButton } from './DialogButtons';
 export { OneShotButton, ButtonType, buttonTypeText } from './OneShotButton';
 export { SvgPicture, tintSvgIcon, appBlue, type SvgColorFilter } from './SvgPicture';

@@ -17,5 +17,7 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   keypads: () => import('./KeypadTestbed'),
   calculateRows: () => import('./CalculateRowsTestbed'),
   calculator: () => import('./CalculatorTestbed'),
+  tags: () => import('./TagsTestbed'),
+  pictures: () => import('./PicturesTestbed'),
   routes: () => import('./RouteProbe'),
 };
