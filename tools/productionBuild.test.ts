@@ -1,5 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { build, type Rolldown } from 'vite';
 
@@ -9,12 +11,20 @@ import { build, type Rolldown } from 'vite';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 async function builtFiles(mode: string) {
-  const results = (await build({
-    root,
-    mode,
-    logLevel: 'silent',
-    build: { write: false },
-  })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  // The files are written, to a folder of their own: the service-worker step reads the written
+  // output to list what it precaches, so a build held in memory would find nothing to cache.
+  const outDir = mkdtempSync(join(tmpdir(), 'tervalo-build-'));
+  let results: Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  try {
+    results = (await build({
+      root,
+      mode,
+      logLevel: 'silent',
+      build: { outDir, emptyOutDir: true },
+    })) as Rolldown.RolldownOutput | Rolldown.RolldownOutput[];
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
   const outputs = (Array.isArray(results) ? results : [results]).flatMap((result) => result.output);
   const modules = outputs.flatMap((file) =>
     file.type === 'chunk' ? file.moduleIds.map((id) => relative(root, id)) : [],
