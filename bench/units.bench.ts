@@ -5,14 +5,16 @@
 import convert from 'convert-units';
 import Qty from 'js-quantities';
 import { all, create, type MathJsInstance, type Unit as MathUnit } from 'mathjs';
+import { rowTextsAfterChange } from '../src/screens/units/unitConvertRows';
 import {
   convertUnitValue,
+  kindUnitList,
   unitsOfType,
   UnitType,
   type PhysicalUnitType,
   type UnitDefinition,
 } from '../src/units/index';
-import { exactConversion } from '../src/units/testSupport';
+import { exactConversion, exactFraction, nearestDouble } from '../src/units/testSupport';
 import { printVerdict, runCase, seededRandom, type BenchCase, type RatioSummary } from './harness';
 
 const conversions = 20_000;
@@ -270,4 +272,92 @@ for (const [label, typed, seed] of [
 ] as const) {
   summaries.push(...runCase(unitCase(`units, ${label}`, makeConversions(typed, seed))));
 }
+summaries.push(...keystrokeCases());
 printVerdict(summaries);
+
+// One keystroke on the unit conversion page: the typed text written exactly in every other unit
+// of the largest group, 400-digit input included, against mathjs's BigNumbers (decimal.js)
+// carrying enough digits for the same input. A keystroke must paint within one 16 ms frame.
+function keystrokeCases(): RatioSummary[] {
+  const frameMs = 16;
+  const keystrokes = 100;
+  const rows = kindUnitList(UnitType.length).filter(
+    (entry): entry is UnitDefinition => typeof entry !== 'string',
+  );
+  const big = create(all, { number: 'BigNumber', precision: 820 });
+  const bigFactor = (text: string) => {
+    const [p, q] = text.split('/');
+    return q === undefined ? big.bignumber(p) : big.bignumber(p).div(q);
+  };
+  const theirRow = (text: string, from: UnitDefinition, to: UnitDefinition) =>
+    big
+      .bignumber(text)
+      .plus(bigFactor(from.differStart))
+      .times(bigFactor(from.times))
+      .plus(bigFactor(from.differEnd))
+      .minus(bigFactor(to.differEnd))
+      .div(bigFactor(to.times))
+      .minus(bigFactor(to.differStart))
+      .toFixed(10);
+  // The source row of each keystroke, in turn.
+  const sources = Array.from({ length: keystrokes }, (_, i) => i % rows.length);
+  const results: RatioSummary[] = [];
+  for (const [label, text] of [
+    ['a short value', '12.5'],
+    ['400 digits', '7'.repeat(200) + '.' + '3'.repeat(200)],
+    ['400 digits, exponent -400', '9'.repeat(400) + 'e-400'],
+  ] as const) {
+    const exact = sources.map((source) =>
+      rows.map((to) => {
+        const from = rows[source];
+        const base = exactFraction(text)
+          .add(exactFraction(from.differStart))
+          .mul(exactFraction(from.times))
+          .add(exactFraction(from.differEnd));
+        return nearestDouble(
+          base
+            .sub(exactFraction(to.differEnd))
+            .div(exactFraction(to.times))
+            .sub(exactFraction(to.differStart)),
+        );
+      }),
+    );
+    const benchCase: BenchCase<(string | undefined)[][]> = {
+      name: `unit page keystroke, ${label}`,
+      work: `${keystrokes} keystrokes, each into ${rows.length - 1} other length units`,
+      ours: { name: 'ours', run: () => sources.map((s) => rowTextsAfterChange(rows, s, text)) },
+      peers: [
+        {
+          name: 'mathjs BigNumber (820 digits)',
+          run: () =>
+            sources.map((s) =>
+              rows.map((to, row) => (row === s ? undefined : theirRow(text, rows[s], to))),
+            ),
+        },
+      ],
+      check: (contender, answers) =>
+        answers.forEach((texts, k) =>
+          texts.forEach((answer, row) => {
+            if (answer === undefined) return;
+            const want = exact[k][row];
+            // Shown values are rounded to 10 decimals or to 8 past the first digit.
+            const tolerance = Math.max(Math.abs(want) * 1e-7, 1e-10);
+            if (!(Math.abs(Number(answer) - want) <= tolerance)) {
+              throw new Error(`${contender}: ${rows[sources[k]].id} → ${rows[row].id}: ${answer}`);
+            }
+          }),
+        ),
+    };
+    const [summary] = runCase(benchCase);
+    results.push(summary);
+  }
+  const worst = '9'.repeat(400) + 'e-400';
+  const start = performance.now();
+  for (const source of sources) rowTextsAfterChange(rows, source, worst);
+  const perKeystroke = (performance.now() - start) / keystrokes;
+  console.log(
+    `  one keystroke of 400 digits: ${perKeystroke.toFixed(3)} ms, ` +
+      `${((perKeystroke / frameMs) * 100).toFixed(1)}% of the ${frameMs} ms frame`,
+  );
+  return results;
+}
