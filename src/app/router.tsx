@@ -130,10 +130,7 @@ export function openCatalogueGroup(
       break;
     }
     case 'unitConvert':
-      void pushPage(
-        context,
-        <UnitConvertPage args={{ children: target.children, title: target.title }} />,
-      );
+      void pushPage(context, <UnitConvertPage units={target.children} title={target.title} />);
       break;
     case undefined:
       break;

@@ -5,7 +5,7 @@
 // Screens load lazily, so the first screen's JavaScript holds none of them (nor the libraries they
 // pull in: KaTeX, SQLite, the animation and cropping libraries).
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { CalculatorDefinition, UnitListEntry } from '../catalogue';
+import type { CalculatorDefinition } from '../catalogue';
 import type { PageContext } from '../platform/react/navigator';
 import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
 
@@ -36,22 +36,15 @@ export interface CalculatorGroupArgs {
   readonly definitions: readonly CalculatorDefinition[];
 }
 
-export interface UnitConvertArgs {
-  readonly children: readonly UnitListEntry[];
-  readonly title: string;
-}
-
 // Routes.
 export { InterimSplashPage as SplashPage } from './InterimSplashPage';
-export const TimeCalculatorPage: ComponentType = () => <PlaceholderPage title="时间计算" />;
+export const TimeCalculatorPage = lazyScreen(() => import('../screens/time'), 'TimeCalculatorPage');
 
 // Pages a category's groups open.
 export const CalculatorGroupPage: ComponentType<{ readonly args: CalculatorGroupArgs }> = ({
   args,
 }) => <PlaceholderPage title={args.title} />;
-export const UnitConvertPage: ComponentType<{ readonly args: UnitConvertArgs }> = ({ args }) => (
-  <PlaceholderPage title={args.title} />
-);
+export const UnitConvertPage = lazyScreen(() => import('../screens/units'), 'UnitConvertPage');
 
 // Home tabs.
 export const CustomFormulaPage: ComponentType = () => <PlaceholderTab title="自定义" />;

@@ -145,8 +145,10 @@ test('the back arrow of a category page returns to the dashboard', async ({ page
   await expect(page.getByRole('heading', { name: 'Tervalo' })).toBeVisible();
 });
 
-test('the time category opens no grid page', async ({ page }) => {
+test('the time category opens the time calculator, not a grid page', async ({ page }) => {
   await topTiles(page).filter({ hasText: '时间计算' }).click();
-  await page.waitForTimeout(400);
+  await expect(page.locator('.time-calculator-page')).toBeVisible();
   await expect(page.locator('.catalogue-page')).toHaveCount(1);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.locator('.time-calculator-page')).toHaveCount(0);
 });
