@@ -1,7 +1,7 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { categoryGroups, loadCategory } from '../catalogue/dashboard';
-import type { CatalogueNode } from '../catalogue';
+import { childUnitEntries, type CatalogueNode } from '../catalogue';
 import { loadAllTextsForZh } from '../l10n';
 import type { PageContext, PushOptions } from '../platform/react/navigator';
 import { loadPreferences, storeSaveHistory } from './preferences';
@@ -103,9 +103,9 @@ describe('openCatalogueGroup', () => {
     const group = categoryGroups(units)![0];
     const { context, shown } = recordingContext();
     openCatalogueGroup(units, group, context);
-    const { args } = propsOf(shown[0].page) as { args: { title: string; children: unknown[] } };
-    expect(args.title).toBe(`单位换算(${group.title})`);
-    expect(args.children.length).toBeGreaterThan(0);
+    const props = propsOf(shown[0].page) as { title: string; units: unknown[] };
+    expect(props.title).toBe(`单位换算(${group.title})`);
+    expect(props.units).toBe(childUnitEntries(group));
   });
 });
 
