@@ -1,0 +1,175 @@
+// A touch tap on "新建标签" of the tag management page, until the frame that shows the tag dialog
+// (its title and name field drawn), in Chromium at 360×780, against the least a web page can do
+// on a tap: a plain DOM button whose click listener writes a text into a <span>. Both are timed
+// from the click event's stamp to just after the next paint (a message posted from the frame's
+// animation callback). Ratio above 1 means ours is faster. Goal: the dialog is in the next frame,
+// well inside the 16 ms frame.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../tools/chromium.mjs';
+
+const taps = 40;
+const rounds = 4;
+const perRound = taps / rounds;
+
+interface Timing {
+  readonly ms: number;
+  /** The page's own click handlers. */
+  readonly handlers: number;
+  /** The text had not changed yet when the frame was drawn. */
+  readonly missed: boolean;
+}
+
+declare global {
+  interface Window {
+    tapTimings: Timing[];
+    watchClicks: (selector: string) => void;
+    stopWatch: () => void;
+  }
+}
+
+// Runs in the page: for each click, the time from its stamp to just after the next paint, and
+// whether the watched text had changed by the frame. Kept as source text, so the page gets it as
+// written.
+const probe = `
+  window.tapTimings = [];
+  let stop = () => {};
+  window.watchClicks = (selector) => {
+    let handlersStart = 0;
+    let handlers = 0;
+    const listener = (event) => {
+      const start = event.timeStamp;
+      handlersStart = performance.now();
+      const before = document.querySelector(selector).textContent;
+      requestAnimationFrame(() => {
+        const changed = document.querySelector(selector).textContent !== before;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () =>
+          window.tapTimings.push({ ms: performance.now() - start, handlers, missed: !changed });
+        channel.port2.postMessage(0);
+      });
+    };
+    // Runs after the page's own listeners, React's included, and the work they flush.
+    const last = () => queueMicrotask(() => (handlers = performance.now() - handlersStart));
+    window.addEventListener('click', listener, true);
+    window.addEventListener('click', last);
+    stop = () => {
+      window.removeEventListener('click', listener, true);
+      window.removeEventListener('click', last);
+    };
+  };
+  window.stopWatch = () => stop();
+`;
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function collect(page: Page): Promise<Timing[]> {
+  await page.evaluate(() => window.stopWatch());
+  return page.evaluate(() => window.tapTimings.splice(0));
+}
+
+async function newTagRound(page: Page): Promise<Timing[]> {
+  for (let i = 0; i < perRound; i++) {
+    await page.evaluate(() => window.watchClicks('body'));
+    await tapCentre(page, '.new-tag-row');
+    await page.getByRole('dialog', { name: '标签' }).waitFor();
+    await page.evaluate(() => window.stopWatch());
+    // Closing is not timed.
+    await page.getByRole('dialog', { name: '标签' }).getByRole('button', { name: '取消' }).tap();
+    await page.getByRole('dialog', { name: '标签' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(40);
+  }
+  return page.evaluate(() => window.tapTimings.splice(0));
+}
+
+async function plainButtonRound(page: Page): Promise<Timing[]> {
+  await page.evaluate(() => window.watchClicks('#peer-value'));
+  for (let i = 0; i < perRound; i++) {
+    await tapCentre(page, '#peer-button');
+    await page.waitForTimeout(40);
+  }
+  return collect(page);
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
+await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
+const server = await preview({
+  mode: 'e2e',
+  logLevel: 'warn',
+  build: { outDir },
+  preview: { port: 0, strictPort: false },
+});
+const origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+try {
+  const context = await browser.newContext({
+    ...devices['Pixel 5'],
+    viewport: { width: 360, height: 780 },
+    deviceScaleFactor: 2,
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/tests/e2e/testbed.html?testbed=tags`);
+  await page.locator('.new-tag-row').waitFor();
+  await page.evaluate(probe);
+  // The peer: a button and a value text at the bottom of the same page.
+  await page.evaluate(`
+    const value = document.createElement('span');
+    value.id = 'peer-value';
+    value.textContent = '标签';
+    value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
+    const button = document.createElement('button');
+    button.id = 'peer-button';
+    button.textContent = '新建';
+    button.style.cssText = 'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
+    button.addEventListener('click', () => {
+      value.textContent = value.textContent === '标签' ? '新标签' : '标签';
+    });
+    document.querySelector('.nav-layer:last-child').append(value, button);
+  `);
+
+  const contenders = {
+    'new tag dialog, touch tap (ours)': (): Promise<Timing[]> => newTagRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+  };
+  const names = Object.keys(contenders) as (keyof typeof contenders)[];
+  const results = new Map(names.map((name) => [name, [] as Timing[]]));
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(round + i) % names.length];
+      results.get(name)!.push(...(await contenders[name]()));
+    }
+  }
+
+  const summaries = new Map<string, { p50: number; p95: number }>();
+  console.log(`click to paint, Chromium 360×780, ${taps} taps each; p50 / p95 in ms`);
+  for (const [name, timings] of results) {
+    const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
+    const s = { p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
+    summaries.set(name, s);
+    const handlers = timings.map((t) => t.handlers).sort((a, b) => a - b);
+    const missed = timings.filter((t) => t.missed).length;
+    console.log(
+      `${name.padEnd(36)} ${s.p50.toFixed(1).padStart(5)} / ${s.p95.toFixed(1).padStart(5)}` +
+        `   handlers ${percentile(handlers, 50).toFixed(1)} / ${percentile(handlers, 95).toFixed(1)}` +
+        `   missed frame ${missed}/${timings.length}`,
+    );
+  }
+  const [ours, peer] = names.map((name) => summaries.get(name)!);
+  console.log(
+    `ratio peer/ours (tap to paint): p50 ${(peer.p50 / ours.p50).toFixed(2)}×  p95 ${(peer.p95 / ours.p95).toFixed(2)}×`,
+  );
+} finally {
+  await browser.close();
+  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+  rmSync(outDir, { recursive: true, force: true });
+}
