@@ -20,4 +20,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   tags: () => import('./TagsTestbed'),
   pictures: () => import('./PicturesTestbed'),
   routes: () => import('./RouteProbe'),
+  records: () => import('./RecordsTestbed'),
 };

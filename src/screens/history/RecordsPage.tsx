@@ -1,0 +1,142 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useRead, useWatch } from '../../app/useProviders';
+import { currentFormulaTexts } from '../../l10n';
+import { appLogger } from '../../platform/logger';
+import { useBackInterceptor, usePageContext } from '../../platform/react/navigator';
+import { recordListProvider, type Record } from '../../store';
+import { AppBar, MaterialIcon, NoResultsView, showToast } from '../../ui';
+import { openCalculatorPage } from '../calculator';
+import { ClearAllButton } from './ClearAllButton';
+import { RecordsListItem } from './RecordsListItem';
+import {
+  enterSelectMode,
+  isRecordSelected,
+  leaveSelectMode,
+  noSelection,
+  recordsPageTitle,
+  toggleRecordSelection,
+} from './recordSelection';
+import './records.css';
+
+export const noRecordsText = '没有记录';
+export const copyFailedText = '复制失败';
+export const deleteFailedText = '删除失败';
+
+/**
+ * The saved results: a tap copies one or opens it in the calculator; select mode deletes the
+ * chosen ones or, after a confirmation, all of them. Select mode is a Back step of its own.
+ */
+export function RecordsPage() {
+  const context = usePageContext();
+  const notifier = useRead(recordListProvider);
+  const records = useWatch(recordListProvider);
+  const [selection, setSelection] = useState(noSelection);
+  const texts = currentFormulaTexts();
+
+  useEffect(() => {
+    if (notifier.loadState === 'unload') {
+      void notifier.loadList().catch((error: unknown) => appLogger.error('records load', error));
+    }
+  }, [notifier]);
+
+  const leave = useCallback(() => setSelection(leaveSelectMode()), []);
+  useBackInterceptor(selection.selectMode, () => {
+    leave();
+    return true;
+  });
+
+  const toggle = useCallback(
+    (record: Record) => setSelection((current) => toggleRecordSelection(current, record)),
+    [],
+  );
+
+  const copy = useCallback((record: Record) => {
+    const value = record.value.trim();
+    // Success is told only once the clipboard has taken the text; a refused write says so.
+    // A browser without a clipboard (an insecure origin) counts as a refusal.
+    Promise.resolve()
+      .then(() => navigator.clipboard.writeText(value))
+      .then(
+      () => showToast(currentFormulaTexts().copySucceeded),
+      (error: unknown) => {
+        appLogger.warning('record copy refused', error);
+        showToast(copyFailedText);
+      },
+    );
+  }, []);
+
+  const calculate = useCallback(
+    (record: Record) => void openCalculatorPage(context, false, record.value.trim()),
+    [context],
+  );
+
+  // The list has already been published without the rows when a store write fails; reading the
+  // store again brings back those that are still there, rather than hiding them until next start.
+  const runRemoval = async (removal: Promise<void>) => {
+    try {
+      await removal;
+      leave();
+    } catch (error) {
+      appLogger.error('records removal', error);
+      showToast(deleteFailedText);
+      await notifier.loadList().catch((reload: unknown) => appLogger.error('records reload', reload));
+    }
+  };
+  const deleteSelectedRecords = () => void runRemoval(notifier.removeItems(selection.selectedRecords));
+  const clearAllRecords = () => void runRemoval(notifier.clearItems());
+
+  let actions = null;
+  if (selection.selectMode) {
+    actions = (
+      <>
+        <ClearAllButton onConfirmed={clearAllRecords} />
+        <button
+          type="button"
+          className="records-bar-button"
+          disabled={selection.selectedRecords.length === 0}
+          onClick={deleteSelectedRecords}
+        >
+          {texts.delete}
+        </button>
+      </>
+    );
+  } else if (records.length > 0) {
+    actions = (
+      <button
+        type="button"
+        className="records-bar-icon"
+        aria-label={texts.selectRecord}
+        onClick={() => setSelection((current) => enterSelectMode(current))}
+      >
+        <MaterialIcon name="checklist" size={24} />
+      </button>
+    );
+  }
+
+  return (
+    <div className="records-page">
+      <AppBar onBack={() => void context.navigator.requestBack()} right={actions}>
+        <h1 className="records-page-title">{recordsPageTitle(selection, texts)}</h1>
+      </AppBar>
+      {records.length === 0 ? (
+        <div className="records-empty">
+          <NoResultsView message={noRecordsText} />
+        </div>
+      ) : (
+        <div className="records-list" role="list">
+          {records.map((record) => (
+            <RecordsListItem
+              key={record.objectId}
+              record={record}
+              selectMode={selection.selectMode}
+              selected={selection.selectMode && isRecordSelected(selection, record)}
+              onToggle={toggle}
+              onCopy={copy}
+              onCalculate={calculate}
+            />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

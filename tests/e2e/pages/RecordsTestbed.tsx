@@ -1,0 +1,58 @@
+// The records page for the browser tests ("?testbed=records&records=面积:12.5,…"): a start page
+// that seeds the records and opens the records page. `window.recordsTestbed` saves a record as
+// another page would, and makes the store's record writes fail.
+import { useRead } from '../../../src/app/useProviders';
+import { randomId } from '../../../src/model';
+import { pushPage, usePageContext } from '../../../src/platform/react/navigator';
+import { RecordsPage } from '../../../src/screens/history/RecordsPage';
+import {
+  LocalDateTime,
+  Record,
+  recordListProvider,
+  recordRepositoryProvider,
+} from '../../../src/store';
+import { useSeededRecords } from './seededRecords';
+
+export interface RecordsTestbedHooks {
+  save(title: string, value: string): Promise<void>;
+  failWrites(): void;
+  storedValues(): Promise<string[]>;
+}
+
+declare global {
+  interface Window {
+    recordsTestbed?: RecordsTestbedHooks;
+  }
+}
+
+const query = new URLSearchParams(window.location.search);
+
+export default function RecordsTestbed() {
+  const context = usePageContext();
+  const notifier = useRead(recordListProvider);
+  const repository = useRead(recordRepositoryProvider);
+  useSeededRecords(query);
+  window.recordsTestbed = {
+    save: async (title, value) => {
+      await notifier.insertItem(
+        new Record({ objectId: randomId(), title, value, time: LocalDateTime.now() }),
+      );
+    },
+    failWrites: () => {
+      const refuse = () => Promise.reject(new Error('the store is closed'));
+      const table = repository.collection as unknown as { [name: string]: unknown };
+      table.bulkPut = refuse;
+      table.clear = refuse;
+    },
+    storedValues: async () =>
+      (await repository.findActiveRecords()).map((record) => record.value),
+  };
+  return (
+    <div style={{ padding: 16, background: '#fff', flex: 1 }}>
+      <h1>记录测试</h1>
+      <button type="button" onClick={() => void pushPage(context, <RecordsPage />)}>
+        打开记录
+      </button>
+    </div>
+  );
+}
