@@ -19,8 +19,7 @@ async function openRecords(page: Page, records: string, count: number) {
   await expect(title(page)).toHaveText('数据记录');
 }
 
-const storedValues = (page: Page) =>
-  page.evaluate(() => window.recordsTestbed!.storedValues());
+const storedValues = (page: Page) => page.evaluate(() => window.recordsTestbed!.storedValues());
 
 test.describe('with the clipboard granted', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -57,7 +56,8 @@ test.describe('with the clipboard refused', () => {
   test('a refused copy says so and never claims success', async ({ page }) => {
     await page.addInitScript(() => {
       Object.defineProperty(navigator.clipboard, 'writeText', {
-        value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+        value: () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
       });
     });
     await openRecords(page, '面积:12.5', 1);

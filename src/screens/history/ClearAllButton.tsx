@@ -14,7 +14,11 @@ function ClearConfirmAlert({ onConfirmed }: { readonly onConfirmed: () => void }
     <div className="records-alert" role="alertdialog" aria-label={texts.clearConfirm}>
       <div className="records-alert-message">{texts.clearConfirm}</div>
       <div className="records-alert-actions">
-        <button type="button" className="records-alert-action records-alert-default" onClick={close}>
+        <button
+          type="button"
+          className="records-alert-action records-alert-default"
+          onClick={close}
+        >
           {texts.cancel}
         </button>
         <button

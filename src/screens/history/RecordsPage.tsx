@@ -57,12 +57,12 @@ export function RecordsPage() {
     Promise.resolve()
       .then(() => navigator.clipboard.writeText(value))
       .then(
-      () => showToast(currentFormulaTexts().copySucceeded),
-      (error: unknown) => {
-        appLogger.warning('record copy refused', error);
-        showToast(copyFailedText);
-      },
-    );
+        () => showToast(currentFormulaTexts().copySucceeded),
+        (error: unknown) => {
+          appLogger.warning('record copy refused', error);
+          showToast(copyFailedText);
+        },
+      );
   }, []);
 
   const calculate = useCallback(
@@ -79,10 +79,13 @@ export function RecordsPage() {
     } catch (error) {
       appLogger.error('records removal', error);
       showToast(deleteFailedText);
-      await notifier.loadList().catch((reload: unknown) => appLogger.error('records reload', reload));
+      await notifier
+        .loadList()
+        .catch((reload: unknown) => appLogger.error('records reload', reload));
     }
   };
-  const deleteSelectedRecords = () => void runRemoval(notifier.removeItems(selection.selectedRecords));
+  const deleteSelectedRecords = () =>
+    void runRemoval(notifier.removeItems(selection.selectedRecords));
   const clearAllRecords = () => void runRemoval(notifier.clearItems());
 
   let actions = null;

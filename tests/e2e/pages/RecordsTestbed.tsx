@@ -1,6 +1,7 @@
 // The records page for the browser tests ("?testbed=records&records=面积:12.5,…"): a start page
 // that seeds the records and opens the records page. `window.recordsTestbed` saves a record as
 // another page would, and makes the store's record writes fail.
+import { useEffect } from 'react';
 import { useRead } from '../../../src/app/useProviders';
 import { randomId } from '../../../src/model';
 import { pushPage, usePageContext } from '../../../src/platform/react/navigator';
@@ -25,6 +26,12 @@ declare global {
   }
 }
 
+/** Reads keep working; marking rows deleted and clearing the table fail, as on a closed store. */
+function refuseWrites(table: object): void {
+  const refuse = () => Promise.reject(new Error('the store is closed'));
+  Object.assign(table, { bulkPut: refuse, clear: refuse });
+}
+
 const query = new URLSearchParams(window.location.search);
 
 export default function RecordsTestbed() {
@@ -32,21 +39,18 @@ export default function RecordsTestbed() {
   const notifier = useRead(recordListProvider);
   const repository = useRead(recordRepositoryProvider);
   useSeededRecords(query);
-  window.recordsTestbed = {
-    save: async (title, value) => {
-      await notifier.insertItem(
-        new Record({ objectId: randomId(), title, value, time: LocalDateTime.now() }),
-      );
-    },
-    failWrites: () => {
-      const refuse = () => Promise.reject(new Error('the store is closed'));
-      const table = repository.collection as unknown as { [name: string]: unknown };
-      table.bulkPut = refuse;
-      table.clear = refuse;
-    },
-    storedValues: async () =>
-      (await repository.findActiveRecords()).map((record) => record.value),
-  };
+  useEffect(() => {
+    window.recordsTestbed = {
+      save: async (title, value) => {
+        await notifier.insertItem(
+          new Record({ objectId: randomId(), title, value, time: LocalDateTime.now() }),
+        );
+      },
+      failWrites: () => refuseWrites(repository.collection),
+      storedValues: async () =>
+        (await repository.findActiveRecords()).map((record) => record.value),
+    };
+  }, [notifier, repository]);
   return (
     <div style={{ padding: 16, background: '#fff', flex: 1 }}>
       <h1>记录测试</h1>
