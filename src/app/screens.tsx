@@ -48,7 +48,7 @@ export const UnitConvertPage = lazyScreen(() => import('../screens/units'), 'Uni
 
 // Home tabs.
 export const CustomFormulaPage: ComponentType = () => <PlaceholderTab title="自定义" />;
-export const DataQueryPage: ComponentType = () => <PlaceholderTab title="数据查询" />;
+export const DataQueryPage = lazyScreen(() => import('../screens/reference'), 'DataQueryPage');
 export const CalculatorPage = lazyScreen(() => import('../screens/calculator'), 'CalculatorPage');
 export const SettingsPage: ComponentType<{ readonly reviewLink: string }> = () => (
   <PlaceholderTab title="设置" />

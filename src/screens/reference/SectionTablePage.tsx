@@ -1,0 +1,95 @@
+import { Button, SpinLoading } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { appLogger } from '../../platform/logger';
+import { usePageContext } from '../../platform/react/navigator';
+import { AppBar } from '../../ui';
+import type { SectionHeaderGroup } from './categoryTree';
+import {
+  closeReferenceDb,
+  loadSectionTable,
+  ReferenceDbController,
+  ReferenceDbError,
+  type SectionTableData,
+} from './referenceDb';
+import { SectionTableGrid } from './SectionTableGrid';
+import './referenceTables.css';
+
+export const reloadText = '重新加载';
+
+export interface SectionTablePageProps {
+  readonly subtypeName: string;
+  readonly categoryName: string;
+  readonly headerGroups?: readonly SectionHeaderGroup[];
+}
+
+type LoadState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'loaded'; readonly data: SectionTableData }
+  | { readonly kind: 'failed'; readonly message: string };
+
+/** One sub-type's rows, loaded from the reference database once the page is shown. */
+export function SectionTablePage({
+  subtypeName,
+  categoryName,
+  headerGroups,
+}: SectionTablePageProps) {
+  const context = usePageContext();
+  const [controller] = useState(() => new ReferenceDbController());
+  const [state, setState] = useState<LoadState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+
+  // The page's database goes when the page goes; other pages keep theirs open.
+  useEffect(() => () => void closeReferenceDb(controller), [controller]);
+
+  useEffect(() => {
+    let shown = true;
+    // After the first frame, so the page's transition starts before the key derivation runs.
+    const frame = requestAnimationFrame(() => {
+      loadSectionTable(controller, subtypeName, categoryName).then(
+        (loaded) => {
+          if (shown) setState({ kind: 'loaded', data: { ...loaded, headerGroups } });
+        },
+        (error: unknown) => {
+          appLogger.error(`reference table ${categoryName}/${subtypeName} failed to load`, error);
+          if (!shown) return;
+          const message =
+            error instanceof ReferenceDbError
+              ? error.message
+              : new ReferenceDbError('unreadable').message;
+          setState({ kind: 'failed', message });
+        },
+      );
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [controller, subtypeName, categoryName, headerGroups, attempt]);
+
+  const reload = () => {
+    setState({ kind: 'loading' });
+    setAttempt((count) => count + 1);
+  };
+
+  return (
+    <div className="section-table-page">
+      <AppBar onBack={() => context.navigator.popEntry(context.entryId)}>
+        <h1 className="reference-title">{subtypeName}</h1>
+      </AppBar>
+      {state.kind === 'loading' && (
+        <div className="section-table-status" role="status" aria-label="加载中">
+          <SpinLoading color="primary" />
+        </div>
+      )}
+      {state.kind === 'failed' && (
+        <div className="section-table-status" role="alert">
+          <p className="section-table-error">{state.message}</p>
+          <Button color="primary" fill="outline" onClick={reload}>
+            {reloadText}
+          </Button>
+        </div>
+      )}
+      {state.kind === 'loaded' && <SectionTableGrid data={state.data} />}
+    </div>
+  );
+}
