@@ -4,7 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 async function openTab(page: Page) {
   await page.goto('/');
-  await page.locator('.home-tab-bar').getByTitle('数据查询').click();
+  await page.locator('.home-tab-bar').getByText('数据查询').click();
   await expect(page.locator('.data-query-page')).toBeVisible();
 }
 
