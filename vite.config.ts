@@ -29,7 +29,7 @@ const serviceWorker = (e2e: boolean) =>
     // public/manifest.webmanifest is ours and is linked by index.html.
     manifest: false,
     workbox: {
-      globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,webp,jpg,json,db,mp3,wav,webmanifest}'],
+      globPatterns: ['**/*.{html,js,css,wasm,woff2,svg,png,webp,jpg,json,db,aac,mp3,wav,webmanifest}'],
       globIgnores: ['.vite/**', '**/sqlite3-opfs-async-proxy-*.js'],
       // The SQLite module's WebAssembly is about a megabyte.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,

@@ -61,6 +61,13 @@ test.describe('offline', () => {
     await page.waitForFunction(() => window.referenceProbe !== undefined);
     const iBeams = await page.evaluate(() => window.referenceProbe!('热轧工字钢', '工字钢'));
     expect(iBeams.rows).toBe(45);
+
+    // The calculator's key sounds are stored too.
+    const soundLoads = await page.evaluate(async () => {
+      const response = await fetch('/packages/corvane/assets/sound/calculator/dengyu.aac');
+      return response.ok && (await response.arrayBuffer()).byteLength > 0;
+    });
+    expect(soundLoads).toBe(true);
   });
 
   test('backend calls are not answered from the cache: offline they fail', async ({
