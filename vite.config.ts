@@ -52,7 +52,9 @@ export default defineConfig(({ mode }) => {
       pageNames(),
       react(),
       contentSecurityPolicyPlugin(),
-      serviceWorker(e2e),
+      // The unit tests build in memory, which leaves the worker no files to precache; the
+      // browser tests check the worker on a real build.
+      ...(process.env.VITEST ? [] : [serviceWorker(e2e)]),
       cacheHeaders(),
     ],
     resolve: { alias: [{ find: /^@evolu\/sqlite-wasm$/, replacement: sqliteModule }] },
