@@ -2,13 +2,13 @@
  * Runs every built-in calculator and every geometry template over a fixed grid of typed inputs
  * and writes down what comes out, so that a rework of the calculators or of the engine can be
  * checked against the recorded runs number for number. The runs go through the same paths as
- * the pages: a calculator through `runDefinition`, a template variant through `runFormulaItem`.
+ * the pages: a calculator through the group page's `runCalculatorDefinition`, a template variant through `runFormulaItem`.
  */
 import type { CalculatorDefinition } from '../../src/catalogue';
 import { childDefinitions, childNodes } from '../../src/catalogue';
 import { loadDashboardCategories } from '../../src/catalogue/dashboard/categories';
 import { geometryFormulaTemplates } from '../../src/catalogue/geometry/templates';
-import { runDefinition, type TypedInput } from '../../src/catalogue/trades/runDefinition';
+import { runDefinition, type TypedInput } from '../support/calculatorRun';
 import { runFormulaItem, type NumberValue } from '../../src/engine';
 import { copyFormulaWith, OptionItem, type InputItem } from '../../src/model';
 import { unitById, UnitType } from '../../src/units';

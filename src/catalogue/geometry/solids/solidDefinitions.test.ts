@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { childDefinitions, type CalculatorDefinition, type CatalogueNode } from '../../definitions';
 import { countMessage, inputErrorText, invalidResultText } from '../../errorTexts';
-import { runDefinition, type TypedInput } from '../../trades/runDefinition';
+import { runDefinition, type TypedInput } from '../../../../tests/support/calculatorRun';
 import { solidGroups } from './solidGroups';
 
 let groups: CatalogueNode[];

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues } from '../runDefinition';
+import { groupDefinition, runDefinition, runValues } from '../../../../tests/support/calculatorRun';
 import { baseCatalogue } from './baseCatalogue';
 
 beforeAll(async () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { inputErrorText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues } from '../runDefinition';
+import { groupDefinition, runDefinition, runValues } from '../../../../tests/support/calculatorRun';
 import { bridgeCatalogue } from './bridgeCatalogue';
 
 beforeAll(async () => {

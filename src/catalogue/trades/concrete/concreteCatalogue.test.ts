@@ -2,7 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { childNodes } from '../../definitions';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
+import {
+  groupDefinition,
+  runDefinition,
+  runValues,
+  type TypedInput,
+} from '../../../../tests/support/calculatorRun';
 import { loadCategory } from '../../dashboard/categories';
 import { pavementCatalogue } from '../pavement/pavementCatalogue';
 import { concreteCatalogue } from './concreteCatalogue';

@@ -5,7 +5,7 @@ import { calculatorValues, definitionKey, childDefinitions } from '../../definit
 import { electricityCatalogue } from './electricityCatalogue';
 import { CircuitLoadModel } from './circuitLoadModel';
 import { VoltageModel } from './voltageModel';
-import { runDefinition, runValues, type TypedInput } from '../runDefinition';
+import { runDefinition, runValues, type TypedInput } from '../../../../tests/support/calculatorRun';
 
 beforeAll(() => loadAllTextsForZh());
 

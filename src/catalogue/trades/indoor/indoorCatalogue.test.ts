@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText, inputErrorText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
+import {
+  groupDefinition,
+  runDefinition,
+  runValues,
+  type TypedInput,
+} from '../../../../tests/support/calculatorRun';
 import { indoorCatalogue } from './indoorCatalogue';
 
 beforeAll(async () => {

@@ -1,7 +1,12 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
+import {
+  groupDefinition,
+  runDefinition,
+  runValues,
+  type TypedInput,
+} from '../../../../tests/support/calculatorRun';
 import { pavementCatalogue } from './pavementCatalogue';
 
 beforeAll(async () => {

@@ -3,7 +3,12 @@ import { loadAllTextsForZh } from '../../../l10n';
 import { OptionItem } from '../../../model';
 import { calculatorValues } from '../../definitions';
 import { inputErrorText, invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
+import {
+  groupDefinition,
+  runDefinition,
+  runValues,
+  type TypedInput,
+} from '../../../../tests/support/calculatorRun';
 import { projectCostCatalogue } from './projectCostCatalogue';
 import { ProjectCostModel } from './projectCostModel';
 import { supervisionBaseFee, supervisionFeeBaseTable } from './supervisionFeeBaseTable';

@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { invalidResultText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
+import {
+  groupDefinition,
+  runDefinition,
+  runValues,
+  type TypedInput,
+} from '../../../../tests/support/calculatorRun';
 import { stairCatalogue } from './stairCatalogue';
 
 beforeAll(async () => {

@@ -2,7 +2,12 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadAllTextsForZh } from '../../../l10n';
 import { OptionItem } from '../../../model';
 import { inputErrorText } from '../../errorTexts';
-import { groupDefinition, runDefinition, runValues, type TypedInput } from '../runDefinition';
+import {
+  groupDefinition,
+  runDefinition,
+  runValues,
+  type TypedInput,
+} from '../../../../tests/support/calculatorRun';
 import { weldCatalogue } from './weldCatalogue';
 
 beforeAll(async () => {

@@ -1,19 +1,20 @@
 /**
- * One run of a calculator definition as the calculator group page makes it: the typed values
- * converted into each variable's own unit, the factory, the solver and the read-back checked
- * for finite numbers. The table tests and the recorded runs go through it, so they cover the
- * whole path and not the model alone.
+ * Drives the group page's own run (`runCalculatorDefinition`) from a table of typed inputs, so
+ * that the catalogue tests and the recorded runs cover the whole path the page takes and not the
+ * model alone: the typed values and units go into the variables as the input rows put them, the
+ * run converts them into each variable's own unit, and the variables are cleared afterwards as a
+ * closing page clears them.
  */
-import { OptionItem, setSelectedUnit, valueInReferenceUnit } from '../../model';
-import { unitById } from '../../units';
 import {
   childDefinitions,
   type CalculatorDefinition,
-  type CalculatorValue,
   type CatalogueNode,
   type ModelValues,
-} from '../definitions';
-import { inputErrorText, invalidResultText } from '../errorTexts';
+} from '../../src/catalogue/definitions';
+import { OptionItem, setSelectedUnit } from '../../src/model';
+import { setLogLevel } from '../../src/platform/logger';
+import { runCalculatorDefinition } from '../../src/screens/calculate/runCalculatorDefinition';
+import { unitById } from '../../src/units';
 
 /**
  * What the user typed for one input: a number in the input's own unit, a number with the id
@@ -27,16 +28,14 @@ export type RunOutcome =
   | { readonly status: 'failed'; readonly message: string };
 
 /**
- * Types the given inputs (missing keys stay empty), converts each into its variable's own unit,
- * builds the model, calculates and checks the read-back values for finiteness. The variables
- * are cleared and the options chosen as before afterwards, since the tables keep them for the
- * whole run.
+ * Types the given inputs (missing keys stay empty), runs the definition with units on and answers
+ * the model's map or the error text. The variables are cleared and the options chosen as before
+ * afterwards, since the tables keep them for the whole test run.
  */
 export async function runDefinition(
   definition: CalculatorDefinition,
   typed: Readonly<Record<string, TypedInput>>,
 ): Promise<RunOutcome> {
-  const values = new Map<string, CalculatorValue>();
   const choices = new Map<OptionItem, string>();
   try {
     for (const item of definition.inputs) {
@@ -49,7 +48,6 @@ export async function runDefinition(
           }
           item.selectItem = entry;
         }
-        values.set(item.name, Number(item.selects.get(item.selectItem)));
         continue;
       }
       if (entry === undefined) continue;
@@ -60,23 +58,15 @@ export async function runDefinition(
       if (unitId !== undefined && item.selectedUnit?.id !== unitId) {
         throw new Error(`"${item.name}" cannot be typed in "${unitId}"`);
       }
-      values.set(item.name, valueInReferenceUnit(item));
     }
-    let model;
-    try {
-      model = definition.factory(values);
-    } catch {
-      return { status: 'failed', message: inputErrorText() };
-    }
-    const answer = await model.calculate();
-    if (answer !== undefined) return { status: 'failed', message: answer };
-    const result = model.toMap();
-    for (const value of result.values()) {
-      if (value !== undefined && !Number.isFinite(value)) {
-        return { status: 'failed', message: invalidResultText() };
-      }
-    }
-    return { status: 'done', values: result };
+    // The run logs every refused model and every map; thousands of table runs would bury the report.
+    setLogLevel('off');
+    const result = await runCalculatorDefinition(definition, true).finally(() =>
+      setLogLevel('trace'),
+    );
+    return result.ok
+      ? { status: 'done', values: result.computed }
+      : { status: 'failed', message: result.message };
   } finally {
     for (const item of [...definition.inputs, ...definition.outputs]) {
       item.value = undefined;
