@@ -1,16 +1,16 @@
 // The router of the app's top-level paths over the page navigator: a path names a route, the
 // route builds its page, and navigating pushes (or replaces with) that page.
 import type { ReactNode } from 'react';
-import { catalogueGroupTarget } from '../catalogue/dashboard';
-import type { CatalogueNode } from '../catalogue';
 import { categoryRoutePage } from '../catalogue/views/CategoryPage';
 import { currentAppTexts } from '../l10n';
 import { pushPage, type PageContext, type TransitionKind } from '../platform/react/navigator';
 import { showToast } from '../ui';
 import { HomePage } from './HomePage';
-import { readSaveHistorySetting } from './preferences';
+import { openCatalogueGroup } from './openCatalogueGroup';
 import { homePath, routeTable, routeTransitionDuration, type RouteScreen } from './routeTable';
-import { CalculatorGroupPage, SplashPage, TimeCalculatorPage, UnitConvertPage } from './screens';
+import { SplashPage, TimeCalculatorPage } from './screens';
+
+export { openCatalogueGroup };
 
 /** Builds a route's page; nothing (null) when the path shows no page after all. */
 export type RouteHandler = (context: PageContext, path: string) => ReactNode | Promise<ReactNode>;
@@ -105,35 +105,6 @@ export function returnToHome(context: PageContext): void {
       { routeName: homePath, transition: 'fade', duration: 0 },
       () => false,
     );
-  }
-}
-
-/** The tap handler of a category page: opens the group's calculators or its unit conversion. */
-export function openCatalogueGroup(
-  category: CatalogueNode,
-  node: CatalogueNode,
-  context: PageContext,
-): void {
-  const target = catalogueGroupTarget(category, node);
-  switch (target?.kind) {
-    case 'calculatorGroup': {
-      const { title, key, unitsOptional, definitions } = target;
-      // Read at every tap: a change in the settings applies to the next group opened.
-      const args = {
-        title,
-        key,
-        unitsOptional,
-        saveHistory: readSaveHistorySetting(),
-        definitions,
-      };
-      void pushPage(context, <CalculatorGroupPage args={args} />);
-      break;
-    }
-    case 'unitConvert':
-      void pushPage(context, <UnitConvertPage units={target.children} title={target.title} />);
-      break;
-    case undefined:
-      break;
   }
 }
 

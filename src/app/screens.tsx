@@ -5,9 +5,8 @@
 // Screens load lazily, so the first screen's JavaScript holds none of them (nor the libraries they
 // pull in: KaTeX, SQLite, the animation and cropping libraries).
 import { lazy, Suspense, type ComponentType } from 'react';
-import type { CalculatorDefinition } from '../catalogue';
 import type { PageContext } from '../platform/react/navigator';
-import { PlaceholderPage, PlaceholderTab } from './PlaceholderPage';
+import { PlaceholderTab } from './PlaceholderPage';
 
 /** A screen of a module loaded on first use, drawn as nothing until its code has arrived. */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
@@ -26,24 +25,17 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
   return LazyScreen as unknown as M[K];
 }
 
-/** What a tap on a group of built-in calculators opens the group page with. */
-export interface CalculatorGroupArgs {
-  readonly title: string;
-  /** The key the page saves its inputs under. */
-  readonly key: string;
-  readonly unitsOptional: boolean;
-  readonly saveHistory: boolean;
-  readonly definitions: readonly CalculatorDefinition[];
-}
+export type { CalculatorGroupArgs } from '../screens/calculate/calculatorGroupState';
 
 // Routes.
 export { InterimSplashPage as SplashPage } from './InterimSplashPage';
 export const TimeCalculatorPage = lazyScreen(() => import('../screens/time'), 'TimeCalculatorPage');
 
 // Pages a category's groups open.
-export const CalculatorGroupPage: ComponentType<{ readonly args: CalculatorGroupArgs }> = ({
-  args,
-}) => <PlaceholderPage title={args.title} />;
+export const CalculatorGroupPage = lazyScreen(
+  () => import('../screens/calculate/groupPage/CalculatorGroupPage'),
+  'CalculatorGroupPage',
+);
 export const UnitConvertPage = lazyScreen(() => import('../screens/units'), 'UnitConvertPage');
 
 // Home tabs.

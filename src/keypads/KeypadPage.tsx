@@ -1,9 +1,11 @@
 import {
   useId,
   useLayoutEffect,
+  useRef,
   useSyncExternalStore,
   type CSSProperties,
   type MouseEvent,
+  type PointerEvent,
   type ReactNode,
 } from 'react';
 import { useBackInterceptor } from '../platform/react/navigator';
@@ -55,15 +57,28 @@ export function KeypadPage({ children, className, style }: KeypadPageProps) {
     if (open) client.reveal();
   }, [open, client, state.opening]);
 
+  // A tap that lands on a field opens the keypad, which may scroll the field up under the finger;
+  // the click then lands on whatever is there now, so the press decides, not the click.
+  const pressedOnTarget = useRef(false);
+  const notePress = (event: PointerEvent) => {
+    pressedOnTarget.current = (event.target as Element).closest(tapTargets) !== null;
+  };
   const hideOnTap = (event: MouseEvent) => {
-    if (!client || (event.target as Element).closest(tapTargets)) return;
+    if (!client || pressedOnTarget.current || (event.target as Element).closest(tapTargets)) {
+      return;
+    }
     keyboardLayer.hide();
   };
 
   const registration = client ? keyboardLayer.registrationFor(client.keyboardType) : undefined;
   return (
     <KeypadScopeContext.Provider value={scopeId}>
-      <div className={`keypad-page ${className ?? ''}`} style={style} onClick={hideOnTap}>
+      <div
+        className={`keypad-page ${className ?? ''}`}
+        style={style}
+        onPointerDown={notePress}
+        onClick={hideOnTap}
+      >
         <div className="keypad-page-body">{children}</div>
         {registration && (
           <div

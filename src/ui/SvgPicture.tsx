@@ -24,7 +24,8 @@ export interface SvgPictureProps {
   readonly style?: CSSProperties;
 }
 
-function pictureUrl(src: string): string {
+/** The address of an asset path under the app's base, or the address itself. */
+export function pictureUrl(src: string): string {
   return /^(\/|[a-z][a-z0-9+.-]*:)/i.test(src) ? src : `${import.meta.env.BASE_URL}${src}`;
 }
 

@@ -16,6 +16,7 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   expressionEditor: () => import('./ExpressionEditorTestbed'),
   keypads: () => import('./KeypadTestbed'),
   calculateRows: () => import('./CalculateRowsTestbed'),
+  calculatorGroup: () => import('./CalculatorGroupTestbed'),
   calculator: () => import('./CalculatorTestbed'),
   tags: () => import('./TagsTestbed'),
   pictures: () => import('./PicturesTestbed'),

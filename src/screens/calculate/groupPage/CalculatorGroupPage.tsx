@@ -1,0 +1,169 @@
+import { Segmented, Switch } from 'antd-mobile';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useRead } from '../../../app/useProviders';
+import { FormulaTexPage } from '../../../catalogue/views/FormulaTexPage';
+import { currentAppTexts } from '../../../l10n';
+import { CalculateActionBar } from '../../../keypads/CalculateActionBar';
+import { KeypadPage, useCustomKeyboardOpen } from '../../../keypads/KeypadPage';
+import { pushPage, usePageContext, type PageContext } from '../../../platform/react/navigator';
+import { calculateHistoryRepositoryProvider, preferencesProvider } from '../../../store';
+import { AppBar, MaterialIcon, showToast } from '../../../ui';
+import { openCalculatorPage, preferredBasicLayout } from '../../calculator';
+import { calculatorAdPlacementId } from '../adCount';
+import { CalculatorGroupState, type CalculatorGroupArgs } from '../calculatorGroupState';
+import { CalculateFormScope } from '../CalculateFormScope';
+import { InputRow } from '../InputRow';
+import { ResultRow } from '../ResultRow';
+import { decimalPlaces } from '../resultValues';
+import { DefinitionNotes } from './DefinitionNotes';
+import 'antd-mobile/es/components/segmented/segmented.css';
+import 'antd-mobile/es/components/switch/switch.css';
+import './calculatorGroupPage.css';
+
+export interface CalculatorGroupPageProps {
+  readonly args: CalculatorGroupArgs;
+}
+
+function FormulaLinesPage({ lines }: { readonly lines: readonly string[] }) {
+  const context = usePageContext();
+  return (
+    <FormulaTexPage lines={lines} onBack={() => context.navigator.popEntry(context.entryId)} />
+  );
+}
+
+function AppBarActions({ state, context }: { state: CalculatorGroupState; context: PageContext }) {
+  const preferences = useRead(preferencesProvider);
+  const lines = state.currentDefinition.formulaLines;
+  return (
+    <div className="group-page-actions">
+      <button
+        type="button"
+        className="group-page-action"
+        aria-label="计算器"
+        onClick={() => void openCalculatorPage(context, preferredBasicLayout(preferences))}
+      >
+        <MaterialIcon name="calculate" variant="outlined" />
+      </button>
+      {lines.length > 0 && (
+        <button
+          type="button"
+          className="group-page-action"
+          aria-label={currentAppTexts().formulas}
+          onClick={() => void pushPage(context, <FormulaLinesPage lines={lines} />)}
+        >
+          <MaterialIcon name="functions" variant="outlined" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The page of one built-in calculator group: the current calculator's picture and notes, its
+ * segments when the group has several, the input rows under an optional units switch, the result
+ * rows, and the bar that clears, computes and opens the keypad.
+ */
+export function CalculatorGroupPage({ args }: CalculatorGroupPageProps) {
+  const context = usePageContext();
+  const historyRepository = useRead(calculateHistoryRepositoryProvider);
+  const [state] = useState(
+    () =>
+      new CalculatorGroupState(args, {
+        historyRepository,
+        adPlacementId: calculatorAdPlacementId,
+        decimalPlaces: () => decimalPlaces(),
+        showToast: (text) => showToast(text),
+      }),
+  );
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const keypadOpen = useCustomKeyboardOpen();
+
+  useEffect(() => {
+    state.attach();
+    // After the first frame, so the page draws at once and the stored inputs follow.
+    const frame = requestAnimationFrame(() => void state.restoreHistory());
+    return () => {
+      cancelAnimationFrame(frame);
+      state.dispose();
+    };
+  }, [state]);
+
+  const definition = state.currentDefinition;
+  const texts = currentAppTexts();
+  return (
+    <KeypadPage className="group-page">
+      <AppBar
+        onBack={() => context.navigator.popEntry(context.entryId)}
+        right={<AppBarActions state={state} context={context} />}
+      >
+        <h1 className="group-page-title">{args.title}</h1>
+      </AppBar>
+      <div className="group-page-body">
+        <DefinitionNotes definition={definition} />
+        {state.definitions.length > 1 && (
+          <div className="group-page-segments">
+            <Segmented
+              block
+              value={state.currentIndex}
+              onChange={(value) => state.selectDefinition(Number(value))}
+              options={state.definitions.map((each, index) => ({
+                value: index,
+                label: each.variantLabel ?? '',
+              }))}
+            />
+          </div>
+        )}
+        <section className="group-page-section" aria-label={texts.inputArea}>
+          <header className="group-page-section-header">
+            <span>{texts.inputArea}</span>
+            {args.unitsOptional && (
+              <label className="group-page-units">
+                <span>单位 </span>
+                <Switch
+                  checked={state.useUnit}
+                  onChange={(checked) => state.setUseUnit(checked)}
+                  aria-label="单位"
+                />
+              </label>
+            )}
+          </header>
+          <div className="group-page-rows">
+            <CalculateFormScope form={state.form}>
+              {state.currentFieldModels.map((model) => (
+                <InputRow
+                  key={`${state.currentDefinitionKey}/${model.item.name}`}
+                  fieldModel={model}
+                  useUnit={state.useUnit}
+                  onChanged={() => state.fieldChanged(model)}
+                />
+              ))}
+            </CalculateFormScope>
+          </div>
+        </section>
+        <section className="group-page-section" aria-label={texts.result}>
+          <header className="group-page-section-header">
+            <span>{texts.result}</span>
+            {definition.resultNote !== undefined && (
+              <span className="group-page-result-note">{`*${definition.resultNote}`}</span>
+            )}
+          </header>
+          <div className="group-page-rows" data-testid="group-results">
+            {definition.outputs.map((item) => (
+              <ResultRow
+                key={`${state.currentDefinitionKey}/${item.name}`}
+                item={item}
+                useUnit={state.useUnit}
+              />
+            ))}
+          </div>
+        </section>
+      </div>
+      <CalculateActionBar
+        onClear={() => state.clearCalculatorFields()}
+        onCompute={() => void state.computeCalculatorGroup()}
+        onToggleKeypad={() => state.toggleCalculateKeypad()}
+        keypadOpen={keypadOpen}
+      />
+    </KeypadPage>
+  );
+}
