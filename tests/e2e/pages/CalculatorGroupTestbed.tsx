@@ -1,5 +1,5 @@
-// A page for the browser tests of the calculator group page (opened with
-// "?testbed=calculatorGroup&group=<key>"): it pushes the group's page as the dashboard would, with
+// A page for the browser tests and benchmarks of the calculator group page (opened with
+// "?testbed=calculatorGroup&group=<key or title>"): it pushes the group's page as the dashboard would, with
 // the advertising channel recorded, so a test can read what the page asked for through
 // `window.adCalls`. The entry page stays below, so Back has a page to return to.
 import { useEffect, useRef } from 'react';
@@ -24,7 +24,7 @@ export default function CalculatorGroupTestbed() {
     void loadDashboardCategories().then((categories) => {
       const group = categories
         .flatMap((category) => [...(childNodes(category) ?? [])])
-        .find((node) => node.key === key)!;
+        .find((node) => node.key === key || node.title === key)!;
       const args = {
         title: group.title,
         key: group.key,
