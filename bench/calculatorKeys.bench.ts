@@ -4,12 +4,8 @@
 // plus the audio context's own output latency), with the key sounds on and decoded. The peers are
 // the 16.7 ms frame budget and a 30 ms budget for a sound to follow the finger; a ratio above 1
 // means the tap is inside its budget.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/chromium.mjs';
+import { type Page } from '@playwright/test';
+import { serveE2eBuild } from './support/servedBuild';
 
 const frameBudget = 1000 / 60;
 const soundBudget = 30;
@@ -69,22 +65,10 @@ async function tapKey(page: Page, name: string): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
-const server = await preview({
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, strictPort: false },
-});
-const origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const served = await serveE2eBuild();
+const { origin } = served;
 try {
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 360, height: 780 },
-    deviceScaleFactor: 2,
-  });
+  const context = await served.phoneContext();
   await context.addInitScript(() => {
     localStorage.setItem(
       'tervalo.pref.calculatorSound',
@@ -125,7 +109,5 @@ try {
   );
   await context.close();
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

@@ -8,12 +8,8 @@
 // Goal: every tap's text is in the next frame, with the handlers well inside the 16 ms frame.
 // (Headless Chromium delivers touches at the start of a frame, so any touch-driven text, the plain
 // peer's included, reaches the screen about one frame after its stamp.)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type Locator, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/chromium.mjs';
+import { type Locator, type Page } from '@playwright/test';
+import { serveE2eBuild, percentile } from './support/servedBuild';
 
 const taps = 200;
 const rounds = 10;
@@ -72,10 +68,6 @@ const probe = `
     };
   };
 `;
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 function summary(timings: readonly Timing[], measure: (timing: Timing) => number) {
   const sorted = timings.map(measure).sort((a, b) => a - b);
@@ -138,22 +130,10 @@ async function hardwareKeyRound(page: Page): Promise<Timing[]> {
   return timeInputs(page, 'peer', 'keydown', () => page.keyboard.press('1'));
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
-const server = await preview({
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, strictPort: false },
-});
-const origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const served = await serveE2eBuild();
+const { origin } = served;
 try {
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 360, height: 780 },
-    deviceScaleFactor: 2,
-  });
+  const context = await served.phoneContext();
   const page = await context.newPage();
   await page.goto(`${origin}/tests/e2e/testbed.html?testbed=keypads`);
   await page.getByLabel('长度', { exact: true }).waitFor();
@@ -213,7 +193,5 @@ try {
       ` handlers p95 ${handlersP95.toFixed(1)} ms of the 16 ms frame`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

@@ -4,12 +4,8 @@
 // the other value into a <span>. Both are timed from the click event's stamp to just after the
 // next paint (a message posted from the frame's animation callback). Ratio above 1 means ours is
 // faster. Goal: the converted value is in the next frame, well inside the 16 ms frame.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
-import { findChromium } from '../tools/chromium.mjs';
+import { type Page } from '@playwright/test';
+import { serveE2eBuild, percentile, tapCentre } from './support/servedBuild';
 
 const taps = 80;
 const rounds = 8;
@@ -64,15 +60,6 @@ const probe = `
   window.stopWatch = () => stop();
 `;
 
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
-async function tapCentre(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function collect(page: Page): Promise<Timing[]> {
   await page.evaluate(() => window.stopWatch());
   return page.evaluate(() => window.tapTimings.splice(0));
@@ -109,22 +96,10 @@ async function plainButtonRound(page: Page): Promise<Timing[]> {
   return collect(page);
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
-const server = await preview({
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, strictPort: false },
-});
-const origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const served = await serveE2eBuild();
+const { origin } = served;
 try {
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 360, height: 780 },
-    deviceScaleFactor: 2,
-  });
+  const context = await served.phoneContext();
   const page = await context.newPage();
   await page.goto(`${origin}/tests/e2e/testbed.html?testbed=calculateRows`);
   await page.getByRole('button', { name: '填入结果' }).tap();
@@ -178,7 +153,5 @@ try {
     `ratio peer/ours (tap to paint): p50 ${(peer.p50 / ours.p50).toFixed(2)}×  p95 ${(peer.p95 / ours.p95).toFixed(2)}×`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }

@@ -1,0 +1,58 @@
+// The browser benchmarks measure the e2e build as users get it: built once into a folder of its
+// own, served by Vite's preview on a free port, and opened in Debian's Chromium at the phone size
+// the browser tests use.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { findChromium } from '../../tools/chromium.mjs';
+
+export interface ServedBuild {
+  /** The address of the served build, without a trailing slash. */
+  readonly origin: string;
+  /** A new browser context with the phone's viewport, touch and pixel ratio. */
+  phoneContext(): Promise<BrowserContext>;
+  /** Closes the browser and the server and removes the built files. */
+  close(): Promise<void>;
+}
+
+export async function serveE2eBuild(): Promise<ServedBuild> {
+  const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
+  const server = await preview({
+    mode: 'e2e',
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false },
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu'],
+  });
+  return {
+    origin: server.resolvedUrls!.local[0].replace(/\/$/, ''),
+    phoneContext: () =>
+      browser.newContext({
+        ...devices['Pixel 5'],
+        viewport: { width: 360, height: 780 },
+        deviceScaleFactor: 2,
+      }),
+    async close() {
+      await browser.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** The value below which `p` per cent of the sorted values lie. */
+export function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
+}
+
+/** A touch tap on the middle of the element the selector finds. */
+export async function tapCentre(page: Page, selector: string): Promise<void> {
+  const box = (await page.locator(selector).boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
