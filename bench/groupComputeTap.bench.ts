@@ -8,13 +8,9 @@
 // Goal: every calculator's results in the frame after the tap, as the peer's text is. (Headless
 // Chromium delivers touches at the start of a frame and the click after the pointerup, so the
 // peer's time to paint, about one frame, is the floor of both.)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, devices, type Locator, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import { type Locator, type Page } from '@playwright/test';
 import { calculatorCases, type CalculatorCase } from '../tests/e2e/support/calculatorCases';
-import { findChromium } from '../tools/chromium.mjs';
+import { percentile, serveE2eBuild } from './support/servedBuild';
 
 const tapsPerCalculator = 5;
 
@@ -55,10 +51,6 @@ const probe = `
     window.stopGroupWatch = () => window.removeEventListener('pointerup', onUp, { capture: true });
   };
 `;
-
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
 
 function summary(timings: readonly Timing[]) {
   const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
@@ -144,22 +136,10 @@ async function timePeer(page: Page, origin: string): Promise<Timing[]> {
   return page.evaluate(() => window.groupTapTimings.splice(0));
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'tervalo-bench-'));
-await build({ mode: 'e2e', logLevel: 'warn', build: { outDir } });
-const server = await preview({
-  mode: 'e2e',
-  logLevel: 'warn',
-  build: { outDir },
-  preview: { port: 0, strictPort: false },
-});
-const origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+const served = await serveE2eBuild();
+const { origin } = served;
 try {
-  const context = await browser.newContext({
-    ...devices['Pixel 5'],
-    viewport: { width: 360, height: 780 },
-    deviceScaleFactor: 2,
-  });
+  const context = await served.phoneContext();
   const page = await context.newPage();
   const perCalculator: { name: string; timings: Timing[] }[] = [];
   for (const entry of calculatorCases) {
@@ -199,7 +179,5 @@ try {
       ` p95 ${ours.p95.toFixed(1)} ms against the peer's ${peers.p95.toFixed(1)} ms`,
   );
 } finally {
-  await browser.close();
-  await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-  rmSync(outDir, { recursive: true, force: true });
+  await served.close();
 }
