@@ -38,7 +38,7 @@ const firstPaintInPage = `new Promise((resolve) => {
 })`;
 const scriptsBeforeInPage = `(paint) => performance
   .getEntriesByType('resource')
-  .filter((entry) => entry.startTime <= paint && /\\.m?js$/.test(new URL(entry.name).pathname))
+  .filter((entry) => entry.responseEnd <= paint && /\\.m?js$/.test(new URL(entry.name).pathname))
   .map((entry) => new URL(entry.name).pathname)`;
 
 interface Run {
@@ -58,7 +58,8 @@ async function coldLoad(): Promise<Run> {
   await page.goto(address.href);
   await page.getByRole('heading', { name: 'Tervalo' }).waitFor();
   const firstText = (await page.evaluate(firstPaintInPage)) as number;
-  // The scripts the page had asked for by its first paint.
+  // The scripts that had arrived by the first paint (what a later screen fetches after the first
+  // frame is not the first screen's, even when its request starts before the paint is shown).
   const before = (await page.evaluate(`(${scriptsBeforeInPage})(${firstText})`)) as string[];
   await context.close();
   const scripts = [...new Set(before)].map((path) => ({ path, gzip: gzipSize(path) }));

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
-import { currentAppTexts } from '../../l10n';
-import { pushPage, usePageContext, type PageContext } from '../../platform/react/navigator';
-import { showToast } from '../../ui';
+import { usePageContext, type PageContext } from '../../platform/react/navigator';
 import type { CatalogueNode } from '../definitions';
 import { CatalogueGridPage } from './CatalogueGridPage';
 import { categoryGroups, categoryOfRoute } from '../dashboard/categories';
@@ -52,31 +50,4 @@ export async function categoryRoutePage(
   const groups = category === undefined ? undefined : categoryGroups(category);
   if (category === undefined || groups === undefined) return null;
   return <CategoryPage category={category} groups={groups} onOpenGroup={onOpenGroup} />;
-}
-
-// The routes being opened: a second tap while a category's groups load opens it once.
-const opening = new Set<string>();
-
-/**
- * Pushes the route "/" + the category's key, when that route shows a page. The first open of a
- * category loads its groups; when they cannot be fetched the user is told and nothing opens.
- */
-export async function openCategory(
-  context: PageContext,
-  category: { readonly key: string },
-  onOpenGroup: OpenCatalogueGroup,
-): Promise<void> {
-  const path = '/' + category.key;
-  if (opening.has(path)) return;
-  opening.add(path);
-  let page: ReactNode;
-  try {
-    page = await categoryRoutePage(path, onOpenGroup);
-  } catch {
-    showToast(currentAppTexts().networkAnomaly);
-    return;
-  } finally {
-    opening.delete(path);
-  }
-  if (page !== null) void pushPage(context, page, path);
 }

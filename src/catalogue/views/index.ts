@@ -7,6 +7,5 @@ export { FormulaTexPage, type FormulaTexPageProps } from './FormulaTexPage';
 export {
   categoryRoutePage,
   categoryTint,
-  openCategory,
   type OpenCatalogueGroup,
 } from './CategoryPage';
