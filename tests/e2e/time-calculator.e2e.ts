@@ -29,6 +29,18 @@ async function turn(column: Locator, steps: number) {
   }
 }
 
+/** The element's box once the sheet has stopped sliding in: two reads 50 ms apart agree. */
+async function settledBox(locator: Locator) {
+  let last = await locator.boundingBox();
+  for (let i = 0; i < 40; i++) {
+    await locator.page().waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (next !== null && last !== null && next.x === last.x && next.y === last.y) return next;
+    last = next;
+  }
+  throw new Error('the wheel kept moving');
+}
+
 async function closeSheet(page: Page) {
   // A tap outside the wheel, on the dimmed page above it.
   await page.mouse.click(180, 100);
@@ -98,7 +110,8 @@ test.describe('on a touch screen', () => {
     await openCalculator(page);
     await row(page, '结束日期').click();
     const days = sheet(page).locator('.adm-picker-view-column').nth(2);
-    const box = (await days.boundingBox())!;
+    // A drag that starts while the sheet still slides in is not a drag of the wheel.
+    const box = await settledBox(days);
     const x = Math.round(box.x + box.width / 2);
     const y = Math.round(box.y + box.height / 2);
     const itemHeight = await sheet(page)
