@@ -6,64 +6,11 @@
 // faster. Goal: the converted value is in the next frame, well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
 import { serveE2eBuild, percentile, tapCentre } from './support/servedBuild';
+import { clickToPaintProbe, collectClickTimings, type Timing } from './support/clickToPaint';
 
 const taps = 80;
 const rounds = 8;
 const perRound = taps / rounds;
-
-interface Timing {
-  readonly ms: number;
-  /** The page's own click handlers. */
-  readonly handlers: number;
-  /** The text had not changed yet when the frame was drawn. */
-  readonly missed: boolean;
-}
-
-declare global {
-  interface Window {
-    tapTimings: Timing[];
-    watchClicks: (selector: string) => void;
-    stopWatch: () => void;
-  }
-}
-
-// Runs in the page: for each click, the time from its stamp to just after the next paint, and
-// whether the watched text had changed by the frame. Kept as source text, so the page gets it as
-// written.
-const probe = `
-  window.tapTimings = [];
-  let stop = () => {};
-  window.watchClicks = (selector) => {
-    let handlersStart = 0;
-    let handlers = 0;
-    const listener = (event) => {
-      const start = event.timeStamp;
-      handlersStart = performance.now();
-      const before = document.querySelector(selector).textContent;
-      requestAnimationFrame(() => {
-        const changed = document.querySelector(selector).textContent !== before;
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () =>
-          window.tapTimings.push({ ms: performance.now() - start, handlers, missed: !changed });
-        channel.port2.postMessage(0);
-      });
-    };
-    // Runs after the page's own listeners, React's included, and the work they flush.
-    const last = () => queueMicrotask(() => (handlers = performance.now() - handlersStart));
-    window.addEventListener('click', listener, true);
-    window.addEventListener('click', last);
-    stop = () => {
-      window.removeEventListener('click', listener, true);
-      window.removeEventListener('click', last);
-    };
-  };
-  window.stopWatch = () => stop();
-`;
-
-async function collect(page: Page): Promise<Timing[]> {
-  await page.evaluate(() => window.stopWatch());
-  return page.evaluate(() => window.tapTimings.splice(0));
-}
 
 const valueSelector = '.result-row-value';
 
@@ -84,7 +31,7 @@ async function unitMenuRound(page: Page): Promise<Timing[]> {
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     await page.waitForTimeout(40);
   }
-  return collect(page);
+  return collectClickTimings(page);
 }
 
 async function plainButtonRound(page: Page): Promise<Timing[]> {
@@ -93,7 +40,7 @@ async function plainButtonRound(page: Page): Promise<Timing[]> {
     await tapCentre(page, '#peer-button');
     await page.waitForTimeout(40);
   }
-  return collect(page);
+  return collectClickTimings(page);
 }
 
 const served = await serveE2eBuild();
@@ -104,7 +51,7 @@ try {
   await page.goto(`${origin}/tests/e2e/testbed.html?testbed=calculateRows`);
   await page.getByRole('button', { name: '填入结果' }).tap();
   await page.locator(valueSelector).first().waitFor();
-  await page.evaluate(probe);
+  await page.evaluate(clickToPaintProbe);
   // The peer: a button and a value text at the top of the same page.
   await page.evaluate(`
     const value = document.createElement('span');
