@@ -59,3 +59,64 @@ test('a wide table scrolls sideways inside the page', async ({ page }) => {
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
   await page.screenshot({ path: 'test-results/reference-table-angles.png' });
 });
+
+const popupItem = (page: Page, name: string) =>
+  page.locator('.section-cell-popup').getByRole('menuitem', { name });
+
+async function tapCell(page: Page, row: string, column: number) {
+  const table = await openTable(page, '工字钢', '热轧工字钢');
+  const cell = table.locator('tbody tr', { hasText: row }).first().locator('td').nth(column);
+  await cell.click();
+  return cell;
+}
+
+test.describe('with the clipboard granted', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a cell tap offers 复制 and 计算; 复制 copies the value', async ({ page }) => {
+    await openTab(page);
+    await tapCell(page, '27a', 3);
+    await expect(popupItem(page, '复制')).toBeVisible();
+    await expect(popupItem(page, '计算')).toBeVisible();
+    await page.screenshot({ path: 'test-results/reference-cell-popup.png' });
+    await popupItem(page, '复制').click();
+    await expect(page.getByText('复制成功')).toBeVisible();
+    await expect(page.locator('.section-cell-popup')).toHaveCount(0);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8.5');
+  });
+});
+
+test('a refused copy says 复制失败', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.clipboard, 'writeText', {
+      value: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+    });
+  });
+  await openTab(page);
+  await tapCell(page, '27a', 3);
+  await popupItem(page, '复制').click();
+  await expect(page.getByText('复制失败')).toBeVisible();
+  await expect(page.getByText('复制成功')).toHaveCount(0);
+});
+
+test('a second cell tap only closes the popup; 计算 opens the calculator with the value', async ({
+  page,
+}) => {
+  await openTab(page);
+  await tapCell(page, '27a', 3);
+  await expect(page.locator('.section-cell-popup')).toHaveCount(1);
+  const table = page.locator('.section-table-page');
+  await page.screenshot({ path: 'test-results/reference-cell-popup.png' });
+  // The user taps another cell; the clear backdrop over it takes the tap.
+  const other = await table
+    .locator('tbody tr', { hasText: '20a' })
+    .first()
+    .locator('td')
+    .nth(1)
+    .boundingBox();
+  await page.mouse.click(other!.x + other!.width / 2, other!.y + other!.height / 2);
+  await expect(page.locator('.section-cell-popup')).toHaveCount(0);
+  await table.locator('tbody tr', { hasText: '27a' }).first().locator('td').nth(3).click();
+  await popupItem(page, '计算').click();
+  await expect(page.getByTestId('calculator-expression').last()).toHaveText('8.5');
+});

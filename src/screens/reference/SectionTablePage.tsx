@@ -1,5 +1,5 @@
 import { Button, SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appLogger } from '../../platform/logger';
 import { usePageContext } from '../../platform/react/navigator';
 import { AppBar } from '../../ui';
@@ -11,6 +11,7 @@ import {
   ReferenceDbError,
   type SectionTableData,
 } from './referenceDb';
+import { openSectionCellPopup } from './SectionCellPopup';
 import { SectionTableGrid } from './SectionTableGrid';
 import './referenceTables.css';
 
@@ -66,6 +67,16 @@ export function SectionTablePage({
     };
   }, [controller, subtypeName, categoryName, headerGroups, attempt]);
 
+  // At most one popup: while one is open the tap lands on its backdrop, which only closes it.
+  const popupOpen = useRef(false);
+  const cellTapped = (cell: HTMLElement, text: string) => {
+    if (popupOpen.current) return;
+    popupOpen.current = true;
+    void openSectionCellPopup(context, cell, text).finally(() => {
+      popupOpen.current = false;
+    });
+  };
+
   const reload = () => {
     setState({ kind: 'loading' });
     setAttempt((count) => count + 1);
@@ -89,7 +100,7 @@ export function SectionTablePage({
           </Button>
         </div>
       )}
-      {state.kind === 'loaded' && <SectionTableGrid data={state.data} />}
+      {state.kind === 'loaded' && <SectionTableGrid data={state.data} onCellTap={cellTapped} />}
     </div>
   );
 }

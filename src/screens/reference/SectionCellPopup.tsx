@@ -1,0 +1,123 @@
+import type { CSSProperties } from 'react';
+import { useRead } from '../../app/useProviders';
+import { currentAppTexts } from '../../l10n';
+import { appLogger } from '../../platform/logger';
+import { usePageContext, type PageContext } from '../../platform/react/navigator';
+import type { Preferences } from '../../platform/preferences';
+import { preferencesProvider } from '../../store';
+import { MaterialIcon, showToast } from '../../ui';
+import { openCalculatorPage, preferredBasicLayout } from '../calculator';
+
+export const copyFailedText = '复制失败';
+const popupOpenTime = 150;
+const popupHeight = 44;
+
+/** Copies the cell's text, trimmed; the toast says so only once the clipboard took it. */
+export async function copyCellValue(text: string): Promise<void> {
+  try {
+    // A browser without a clipboard (an insecure origin) counts as a refusal.
+    await Promise.resolve().then(() => navigator.clipboard.writeText(text.trim()));
+    showToast(currentAppTexts().copySucceeded);
+  } catch (error) {
+    appLogger.warning('copying a table cell failed', error);
+    showToast(copyFailedText);
+  }
+}
+
+/** Opens the standard calculator with the cell's text typed in. */
+export function calculateCellValue(context: PageContext, text: string, preferences: Preferences) {
+  void openCalculatorPage(context, preferredBasicLayout(preferences), text.trim());
+}
+
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly bottom: number;
+}
+
+interface SectionCellPopupProps {
+  readonly anchor: Box;
+  readonly rootHeight: number;
+  readonly text: string;
+  /** The page the popup belongs to, which the calculator is pushed from. */
+  readonly pageContext: PageContext;
+}
+
+/**
+ * The two actions of a cell, beside it over a clear backdrop. A tap anywhere off the popup,
+ * another cell included, only closes it.
+ */
+export function SectionCellPopup({ anchor, rootHeight, text, pageContext }: SectionCellPopupProps) {
+  const { navigator, entryId } = usePageContext();
+  const preferences = useRead(preferencesProvider);
+  const close = () => navigator.popEntry(entryId);
+  // Below the cell when it fits, else above it; the pointer turns to face the cell.
+  const below = anchor.bottom + popupHeight + 8 <= rootHeight;
+  const style: CSSProperties = {
+    left: Math.max(4, anchor.left + anchor.width / 2 - 90),
+    top: below ? anchor.bottom + 6 : anchor.top - popupHeight - 6,
+  };
+  return (
+    <>
+      <div className="section-cell-backdrop" data-testid="section-cell-backdrop" onClick={close} />
+      <div className={`section-cell-popup ${below ? 'below' : 'above'}`} role="menu" style={style}>
+        <button
+          type="button"
+          role="menuitem"
+          onClick={() => {
+            close();
+            void copyCellValue(text);
+          }}
+        >
+          <MaterialIcon name="content_copy" size={18} />
+          复制
+        </button>
+        <button
+          type="button"
+          role="menuitem"
+          onClick={() => {
+            close();
+            calculateCellValue(pageContext, text, preferences);
+          }}
+        >
+          <MaterialIcon name="calculate" size={18} />
+          计算
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Opens the popup anchored to the cell; completes when it closes. */
+export function openSectionCellPopup(
+  context: PageContext,
+  cell: HTMLElement,
+  text: string,
+): Promise<void> {
+  const box = cell.getBoundingClientRect();
+  const root = cell.closest('.nav-root')?.getBoundingClientRect() ?? {
+    left: 0,
+    top: 0,
+    height: window.innerHeight,
+  };
+  const anchor = {
+    left: box.left - root.left,
+    top: box.top - root.top,
+    width: box.width,
+    bottom: box.bottom - root.top,
+  };
+  return context.navigator
+    .push(
+      <SectionCellPopup
+        anchor={anchor}
+        rootHeight={root.height}
+        text={text}
+        pageContext={context}
+      />,
+      { kind: 'overlay', transition: 'fade', duration: popupOpenTime },
+    )
+    .then(() => {
+      console.debug('onclose');
+    });
+}
