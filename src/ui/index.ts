@@ -21,3 +21,4 @@ export { AppBar, type AppBarProps } from './AppBar';
 export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';
 // texLabel (TeX key labels) is imported by module: it brings KaTeX, which the first screen must not load.
 export { NoResultsView, noResultsPicture } from './NoResultsView';
+export { copyToClipboard, copyFailedText } from './copyToClipboard';

@@ -4,7 +4,7 @@ import { currentFormulaTexts } from '../../l10n';
 import { appLogger } from '../../platform/logger';
 import { useBackInterceptor, usePageContext } from '../../platform/react/navigator';
 import { recordListProvider, type Record } from '../../store';
-import { AppBar, MaterialIcon, NoResultsView, showToast } from '../../ui';
+import { AppBar, copyToClipboard, MaterialIcon, NoResultsView, showToast } from '../../ui';
 import { openCalculatorPage } from '../calculator';
 import { ClearAllButton } from './ClearAllButton';
 import { RecordsListItem } from './RecordsListItem';
@@ -19,7 +19,6 @@ import {
 import './records.css';
 
 export const noRecordsText = '没有记录';
-export const copyFailedText = '复制失败';
 export const deleteFailedText = '删除失败';
 
 /**
@@ -51,18 +50,7 @@ export function RecordsPage() {
   );
 
   const copy = useCallback((record: Record) => {
-    const value = record.value.trim();
-    // Success is told only once the clipboard has taken the text; a refused write says so.
-    // A browser without a clipboard (an insecure origin) counts as a refusal.
-    Promise.resolve()
-      .then(() => navigator.clipboard.writeText(value))
-      .then(
-        () => showToast(currentFormulaTexts().copySucceeded),
-        (error: unknown) => {
-          appLogger.warning('record copy refused', error);
-          showToast(copyFailedText);
-        },
-      );
+    void copyToClipboard(record.value.trim(), currentFormulaTexts().copySucceeded, 'a record');
   }, []);
 
   const calculate = useCallback(

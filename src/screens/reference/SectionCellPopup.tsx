@@ -1,27 +1,18 @@
 import type { CSSProperties } from 'react';
 import { useRead } from '../../app/useProviders';
 import { currentAppTexts } from '../../l10n';
-import { appLogger } from '../../platform/logger';
 import { usePageContext, type PageContext } from '../../platform/react/navigator';
 import type { Preferences } from '../../platform/preferences';
 import { preferencesProvider } from '../../store';
-import { MaterialIcon, showToast } from '../../ui';
+import { copyToClipboard, MaterialIcon } from '../../ui';
 import { openCalculatorPage, preferredBasicLayout } from '../calculator';
 
-export const copyFailedText = '复制失败';
 const popupOpenTime = 150;
 const popupHeight = 44;
 
 /** Copies the cell's text, trimmed; the toast says so only once the clipboard took it. */
-export async function copyCellValue(text: string): Promise<void> {
-  try {
-    // A browser without a clipboard (an insecure origin) counts as a refusal.
-    await Promise.resolve().then(() => navigator.clipboard.writeText(text.trim()));
-    showToast(currentAppTexts().copySucceeded);
-  } catch (error) {
-    appLogger.warning('copying a table cell failed', error);
-    showToast(copyFailedText);
-  }
+export function copyCellValue(text: string): Promise<void> {
+  return copyToClipboard(text.trim(), currentAppTexts().copySucceeded, 'a table cell');
 }
 
 /** Opens the standard calculator with the cell's text typed in. */
