@@ -5,8 +5,14 @@
 // animation callback). Ratio above 1 means ours is faster. Goal: the dialog is in the next frame,
 // well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild, percentile, tapCentre } from './support/servedBuild';
-import { clickToPaintProbe, collectClickTimings, type Timing } from './support/clickToPaint';
+import { serveE2eBuild, tapCentre } from './support/servedBuild';
+import {
+  clickToPaintProbe,
+  collectClickTimings,
+  printClickToPaint,
+  timeInRotation,
+  type Timing,
+} from './support/clickToPaint';
 
 const taps = 40;
 const rounds = 4;
@@ -63,33 +69,7 @@ try {
     'new tag dialog, touch tap (ours)': (): Promise<Timing[]> => newTagRound(page),
     'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
   };
-  const names = Object.keys(contenders) as (keyof typeof contenders)[];
-  const results = new Map(names.map((name) => [name, [] as Timing[]]));
-  for (let round = 0; round < rounds; round++) {
-    for (let i = 0; i < names.length; i++) {
-      const name = names[(round + i) % names.length];
-      results.get(name)!.push(...(await contenders[name]()));
-    }
-  }
-
-  const summaries = new Map<string, { p50: number; p95: number }>();
-  console.log(`click to paint, Chromium 360×780, ${taps} taps each; p50 / p95 in ms`);
-  for (const [name, timings] of results) {
-    const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
-    const s = { p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
-    summaries.set(name, s);
-    const handlers = timings.map((t) => t.handlers).sort((a, b) => a - b);
-    const missed = timings.filter((t) => t.missed).length;
-    console.log(
-      `${name.padEnd(36)} ${s.p50.toFixed(1).padStart(5)} / ${s.p95.toFixed(1).padStart(5)}` +
-        `   handlers ${percentile(handlers, 50).toFixed(1)} / ${percentile(handlers, 95).toFixed(1)}` +
-        `   missed frame ${missed}/${timings.length}`,
-    );
-  }
-  const [ours, peer] = names.map((name) => summaries.get(name)!);
-  console.log(
-    `ratio peer/ours (tap to paint): p50 ${(peer.p50 / ours.p50).toFixed(2)}×  p95 ${(peer.p95 / ours.p95).toFixed(2)}×`,
-  );
+  printClickToPaint(await timeInRotation(contenders, rounds), taps);
 } finally {
   await served.close();
 }

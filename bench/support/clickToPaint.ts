@@ -1,6 +1,7 @@
 // Times a click from its event stamp to just after the next paint (a message posted from the
 // frame's animation callback), and whether a watched text had changed by that frame.
 import type { Page } from '@playwright/test';
+import { percentile } from './servedBuild';
 
 export interface Timing {
   readonly ms: number;
@@ -55,4 +56,45 @@ export const clickToPaintProbe = `
 export async function collectClickTimings(page: Page): Promise<Timing[]> {
   await page.evaluate(() => window.stopWatch());
   return page.evaluate(() => window.tapTimings.splice(0));
+}
+
+/**
+ * Times every contender once a round, each round starting from the next one, so that neither
+ * gains from running while the machine is quiet.
+ */
+export async function timeInRotation(
+  contenders: Record<string, () => Promise<Timing[]>>,
+  rounds: number,
+): Promise<Map<string, Timing[]>> {
+  const names = Object.keys(contenders);
+  const results = new Map(names.map((name) => [name, [] as Timing[]]));
+  for (let round = 0; round < rounds; round++) {
+    for (let i = 0; i < names.length; i++) {
+      const name = names[(round + i) % names.length];
+      results.get(name)!.push(...(await contenders[name]()));
+    }
+  }
+  return results;
+}
+
+/** Prints p50 / p95 of each contender, ours first, then the peer's ratio to ours. */
+export function printClickToPaint(results: Map<string, Timing[]>, taps: number): void {
+  const summaries: { p50: number; p95: number }[] = [];
+  console.log(`click to paint, Chromium 360×780, ${taps} taps each; p50 / p95 in ms`);
+  for (const [name, timings] of results) {
+    const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
+    const s = { p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
+    summaries.push(s);
+    const handlers = timings.map((t) => t.handlers).sort((a, b) => a - b);
+    const missed = timings.filter((t) => t.missed).length;
+    console.log(
+      `${name.padEnd(36)} ${s.p50.toFixed(1).padStart(5)} / ${s.p95.toFixed(1).padStart(5)}` +
+        `   handlers ${percentile(handlers, 50).toFixed(1)} / ${percentile(handlers, 95).toFixed(1)}` +
+        `   missed frame ${missed}/${timings.length}`,
+    );
+  }
+  const [ours, peer] = summaries;
+  console.log(
+    `ratio peer/ours (tap to paint): p50 ${(peer.p50 / ours.p50).toFixed(2)}×  p95 ${(peer.p95 / ours.p95).toFixed(2)}×`,
+  );
 }
