@@ -176,24 +176,22 @@ function connectEditing(root: HTMLElement, controller: FormulaTextController): (
     const next = replaceSelection(controller.value, pasted);
     if (next !== controller.value) controller.setValue(next);
   };
-  const onCut = (event: ClipboardEvent) => {
+  // Puts the selected text on the clipboard in place of the browser's copy; false with no selection.
+  const copySelection = (event: ClipboardEvent) => {
     syncSelection();
     const selection = controller.selection;
-    if (selection === null || selection.base === selection.extent) return;
+    if (selection === null || selection.base === selection.extent) return false;
     event.preventDefault();
     const start = Math.min(selection.base, selection.extent);
     const end = Math.max(selection.base, selection.extent);
     event.clipboardData?.setData('text/plain', controller.text.slice(start, end));
-    controller.setValue(replaceSelection(controller.value, ''));
+    return true;
+  };
+  const onCut = (event: ClipboardEvent) => {
+    if (copySelection(event)) controller.setValue(replaceSelection(controller.value, ''));
   };
   const onCopy = (event: ClipboardEvent) => {
-    syncSelection();
-    const selection = controller.selection;
-    if (selection === null || selection.base === selection.extent) return;
-    event.preventDefault();
-    const start = Math.min(selection.base, selection.extent);
-    const end = Math.max(selection.base, selection.extent);
-    event.clipboardData?.setData('text/plain', controller.text.slice(start, end));
+    copySelection(event);
   };
   const onCompositionStart = () => {
     syncSelection();
