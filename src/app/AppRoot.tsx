@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { NavigatorRoot } from '../platform/react/navigator';
 import { ToastHost } from '../ui';
+import { appTitle } from './appTitle';
 import { SplashPage } from './screens';
 import './appTheme.css';
 
-export const appTitle = 'Tervalo';
+export { appTitle };
 
 /**
  * The root view: the app's title and theme, and the page stack starting at the route "/" (the

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { platformFlagsOf } from './platformFlags';
+import { platformFlagsOf, platformNameOf } from './platformFlags';
 
 describe('platformFlagsOf', () => {
   it.each([
@@ -47,5 +47,19 @@ describe('platformFlagsOf', () => {
     ],
   ])('%s', (_, userAgent, maxTouchPoints, flags) => {
     expect(platformFlagsOf({ userAgent, maxTouchPoints })).toEqual(flags);
+  });
+});
+
+describe('platformNameOf', () => {
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) Chrome/126.0 Mobile Safari/537.36', 0, 'android'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) Mobile/15E148', 5, 'ios'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Version/17.5 Safari/605.1.15', 5, 'ios'],
+    ['Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) Version/17.5 Safari/605.1.15', 0, 'macos'],
+    ['Mozilla/5.0 (Windows NT 10.0; Win64; x64) Chrome/126.0 Safari/537.36', 0, 'windows'],
+    ['Mozilla/5.0 (X11; Linux x86_64) Chrome/126.0 Safari/537.36', 0, 'linux'],
+    ['', 0, 'web'],
+  ])('names %j (%d touch points) %j', (userAgent, maxTouchPoints, name) => {
+    expect(platformNameOf({ userAgent, maxTouchPoints })).toBe(name);
   });
 });

@@ -33,3 +33,22 @@ function currentFlags(): PlatformFlags {
 export const isAndroid = (): boolean => currentFlags().isAndroid;
 export const isIOS = (): boolean => currentFlags().isIOS;
 export const isMobile = (): boolean => currentFlags().isMobile;
+
+/** The system's name as the start-up messages print it: "android", "ios", or the desktop system
+ * of the user agent ("windows", "macos", "linux"), "web" when it names none of them. */
+export function platformNameOf({ userAgent, maxTouchPoints = 0 }: UserAgentSource): string {
+  const flags = platformFlagsOf({ userAgent, maxTouchPoints });
+  if (flags.isAndroid) return 'android';
+  if (flags.isIOS) return 'ios';
+  if (/Windows/.test(userAgent)) return 'windows';
+  if (/Macintosh|Mac OS X/.test(userAgent)) return 'macos';
+  if (/Linux|X11|CrOS/.test(userAgent)) return 'linux';
+  return 'web';
+}
+
+export const platformName = (): string =>
+  platformNameOf(
+    typeof navigator === 'undefined'
+      ? { userAgent: '' }
+      : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints },
+  );

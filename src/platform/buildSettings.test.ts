@@ -15,6 +15,7 @@ describe('build settings', () => {
     expect(settings.referenceDbPassword).toMatch(/^[A-Za-z]{2}\.\d{8}$/);
     expect(settings.calculatorPlacementId.android).not.toBe(settings.calculatorPlacementId.other);
     expect(settings.analyticsAppKey.other).toBe(committedDefaults.VITE_ANALYTICS_APP_KEY_IOS);
+    expect(settings.buildNumber).toBe(Number(committedDefaults.VITE_BUILD_NUMBER));
   });
 
   it('is what the app reads under Vite', () => {
@@ -36,6 +37,10 @@ describe('build settings', () => {
     ['VITE_ANALYTICS_APP_KEY_IOS', '6A4B8D1F2C3E5B7A9D0F1E23', /unexpected form/],
     ['VITE_REFERENCE_DB_PASSWORD', 'tv20261231', /unexpected form/],
     ['VITE_REFERENCE_DB_PASSWORD', 'tv.2026123', /unexpected form/],
+    ['VITE_PACKAGE_NAME', 'tervalo', /unexpected form/],
+    ['VITE_PACKAGE_NAME', 'app.tervalo;x', /unexpected form/],
+    ['VITE_BUILD_NUMBER', '1.2', /unexpected form/],
+    ['VITE_BUILD_NUMBER', undefined, /is not set/],
   ])('refuses %s = %j, naming the variable', (variable, value, problem) => {
     const env = { ...committedDefaults, [variable]: value };
     expect(() => readBuildSettings(env)).toThrow(BuildSettingError);

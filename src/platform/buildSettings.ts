@@ -36,6 +36,10 @@ export interface BuildSettings {
   readonly analyticsAppKey: AndroidAndOther;
   /** Password of the encrypted reference database: two letters, a dot and eight digits. */
   readonly referenceDbPassword: string;
+  /** The app's package name in the Android store ("market://details?id=" + it rates the app). */
+  readonly packageName: string;
+  /** This build's number, compared with the update service's newest build number. */
+  readonly buildNumber: number;
 }
 
 export type EnvironmentVariables = Readonly<Record<string, string | boolean | undefined>>;
@@ -65,6 +69,8 @@ const forms = {
   nineDigits: /^\d{9}$/,
   analyticsKey: /^[0-9a-f]{24}$/,
   dbPassword: /^[A-Za-z]{2}\.\d{8}$/,
+  packageName: /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/,
+  buildNumber: /^\d{1,9}$/,
 } as const;
 
 function read(env: EnvironmentVariables, variable: string, form: RegExp): string {
@@ -102,6 +108,8 @@ export function readBuildSettings(env: EnvironmentVariables): BuildSettings {
     formulaPlacementId: readPair(env, 'VITE_FORMULA_PLACEMENT_ID', forms.nineDigits),
     analyticsAppKey: readPair(env, 'VITE_ANALYTICS_APP_KEY', forms.analyticsKey, 'IOS'),
     referenceDbPassword: read(env, 'VITE_REFERENCE_DB_PASSWORD', forms.dbPassword),
+    packageName: read(env, 'VITE_PACKAGE_NAME', forms.packageName),
+    buildNumber: Number(read(env, 'VITE_BUILD_NUMBER', forms.buildNumber)),
   });
 }
 
