@@ -20,5 +20,6 @@ export { MaterialIcon } from './MaterialIcon';
 export { AppBar, type AppBarProps } from './AppBar';
 export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './popClosures';
 // texLabel (TeX key labels) is imported by module: it brings KaTeX, which the first screen must not load.
+// SortableList (drag to reorder by a handle) too: it brings dnd-kit.
 export { NoResultsView, noResultsPicture } from './NoResultsView';
 export { copyToClipboard, copyFailedText } from './copyToClipboard';

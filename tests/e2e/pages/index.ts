@@ -22,4 +22,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   pictures: () => import('./PicturesTestbed'),
   routes: () => import('./RouteProbe'),
   records: () => import('./RecordsTestbed'),
+  variables: () => import('./VariablesTestbed'),
 };
