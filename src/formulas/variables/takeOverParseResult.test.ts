@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { NameFormulaItem, parseFormulaSource } from '../../engine';
-import {
-  CalculateItemUnit,
-  FormulaItem,
-  InputItem,
-  OptionItem,
-  OutputItem,
-} from '../../model';
+import { CalculateItemUnit, FormulaItem, InputItem, OptionItem, OutputItem } from '../../model';
 import { takeOverParseResult } from './takeOverParseResult';
 
 function parsed(text: string): NameFormulaItem {
@@ -35,7 +29,11 @@ describe('takeOverParseResult', () => {
     expect(taken.inputs[0]).toBe(k);
     expect(taken.inputs[1]).toBe(a);
     expect(taken.inputs[2]).toBeInstanceOf(InputItem);
-    expect(taken.inputs[2]).toMatchObject({ alias: undefined, calculateItemUnit: undefined, type: 'normal' });
+    expect(taken.inputs[2]).toMatchObject({
+      alias: undefined,
+      calculateItemUnit: undefined,
+      type: 'normal',
+    });
     expect(taken.outputs).toEqual([s]);
     expect(taken.outputs[0]).toBe(s);
   });
