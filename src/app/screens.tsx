@@ -39,7 +39,10 @@ export const CalculatorGroupPage = lazyScreen(
 export const UnitConvertPage = lazyScreen(() => import('../screens/units'), 'UnitConvertPage');
 
 // Home tabs.
-export const CustomFormulaPage: ComponentType = () => <PlaceholderTab title="自定义" />;
+export const CustomFormulaPage = lazyScreen(
+  () => import('../formulas/library'),
+  'CustomFormulaPage',
+);
 export const DataQueryPage = lazyScreen(() => import('../screens/reference'), 'DataQueryPage');
 export const CalculatorPage = lazyScreen(() => import('../screens/calculator'), 'CalculatorPage');
 export const SettingsPage: ComponentType<{ readonly reviewLink: string }> = () => (

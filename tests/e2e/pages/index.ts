@@ -23,4 +23,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   routes: () => import('./RouteProbe'),
   records: () => import('./RecordsTestbed'),
   variables: () => import('./VariablesTestbed'),
+  library: () => import('./LibraryTestbed'),
 };
