@@ -1,14 +1,11 @@
 // Where the library's rows and sheets lead: a formula's calculate page and the formula editor.
 import { createElement } from 'react';
 import { PlaceholderPage } from '../../app/PlaceholderPage';
-import { readSaveHistorySetting } from '../../app/preferences';
 import type { Formula } from '../../model';
 import { pushPage, type PageContext } from '../../platform/react/navigator';
 
-/** Opens a stored formula; the "saveHistory" setting is read now, at the tap. */
+/** Opens a stored formula's calculate page (a stand-in until that page is in this build). */
 export function openFormula(context: PageContext, formula: Formula): Promise<unknown> {
-  const saveHistory = readSaveHistorySetting();
-  void saveHistory;
   return pushPage(
     context,
     createElement(PlaceholderPage, { title: formula.title }),

@@ -25,6 +25,7 @@ export interface LibraryTestbedHooks {
   /** Tags the stored formula with the seeded tags, as the editor saves it. */
   tagFormula(title: string, tags: readonly string[]): Promise<void>;
   markOpened(title: string): Promise<void>;
+  markOpenedId(objectId: string): Promise<void>;
   storedTitles(): Promise<string[]>;
 }
 
@@ -80,6 +81,9 @@ export default function LibraryTestbed() {
       },
       markOpened: async (title) => {
         await recent.addRecentFormula(formulaTitled(title).objectId);
+      },
+      markOpenedId: async (objectId) => {
+        await recent.addRecentFormula(objectId);
       },
       storedTitles: async () =>
         (await repository.findActiveRecords()).map((formula) => formula.title),

@@ -1,0 +1,289 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { testPageUrl } from './support/testPages';
+import type { SeededFormula } from './pages/LibraryTestbed';
+
+const sharePrefix = 'https://share.tervalo.app/';
+const shareText = (link: string) => `复制到打开软件即可导入公式 ${link}`;
+const backend = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4174) + 100}/v1`;
+
+const panel = (page: Page, name: string) => page.getByRole('tabpanel', { name });
+const tabButton = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const titles = (page: Page, name: string) => panel(page, name).locator('.formula-list-title');
+const importDialog = (page: Page) => page.getByRole('dialog', { name: '导入公式' });
+const linkField = (page: Page) => importDialog(page).getByRole('textbox', { name: '请输入链接' });
+const toast = (page: Page) => page.locator('.toast');
+
+async function openLibrary(page: Page) {
+  await page.goto(testPageUrl('library'));
+  await expect(page.getByRole('heading', { name: '自定义公式' })).toBeVisible();
+  await page.waitForFunction(() => window.libraryTestbed !== undefined);
+}
+
+const seed = {
+  tags: (page: Page, titles: string[]) =>
+    page.evaluate((list) => window.libraryTestbed!.addTags(list), titles),
+  formulas: (page: Page, formulas: SeededFormula[]) =>
+    page.evaluate((list) => window.libraryTestbed!.addFormulas(list), formulas),
+};
+
+/** The app going to the background and coming back, as a phone's home button does. */
+async function leaveAndResume(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+const writeClipboard = (page: Page, text: string) =>
+  page.evaluate((value) => navigator.clipboard.writeText(value), text);
+
+/** Stores a shared document with one formula in the local backend; answers its share link. */
+async function shareDocument(request: APIRequestContext, title: string): Promise<string> {
+  const items = JSON.stringify([
+    {
+      content: 'S = a * b',
+      name: '公式',
+      id: 'v1a2b3c4d5',
+      inputs: [{ name: 'a' }, { name: 'b' }],
+      outputs: [{ name: 'S' }],
+    },
+  ]);
+  const response = await request.post(`${backend}/databases/formula/collections/share/documents`, {
+    headers: { 'X-Appwrite-Project': 'tervalo-local' },
+    // An extra key such as "id" is ignored by the import.
+    data: { documentId: 'unique()', data: { formulas: JSON.stringify([{ id: 7, title, items }]) } },
+  });
+  expect(response.status()).toBe(201);
+  return sharePrefix + ((await response.json()) as { $id: string }).$id;
+}
+
+test('an empty library shows its notes: no recent formula, no formula, what tags are for', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.locator('.home-tab-bar').getByText('自定义', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '自定义公式' })).toBeVisible();
+  await expect(panel(page, '最近打开')).toHaveText('未打开自定义公式');
+  await tabButton(page, '公式').click();
+  await expect(panel(page, '公式')).toHaveText('没有公式');
+  await tabButton(page, '标签').click();
+  await expect(panel(page, '标签').getByText('标签可帮助您找到相关公式')).toBeVisible();
+  await expect(panel(page, '标签').getByText('您可以编辑公式添加标签')).toBeVisible();
+  // The empty box plays in the space below.
+  await expect(panel(page, '标签').locator('.empty-box-animation svg')).toBeVisible();
+});
+
+test('the recent tab lists opened formulas in the order first opened, skipping gone ones', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await seed.formulas(page, [{ title: '甲' }, { title: '乙' }, { title: '丙' }]);
+  await tabButton(page, '公式').click();
+  await expect(titles(page, '公式')).toHaveText(['甲', '乙', '丙']);
+  // An id whose formula is gone, then two formulas, one of them twice.
+  await page.evaluate(async () => {
+    await window.libraryTestbed!.markOpenedId('goneFormula1');
+    await window.libraryTestbed!.markOpened('丙');
+    await window.libraryTestbed!.markOpened('甲');
+    await window.libraryTestbed!.markOpened('丙');
+  });
+  await tabButton(page, '最近打开').click();
+  // Never opened, 乙 stays out; the gone id is skipped.
+  await expect(titles(page, '最近打开')).toHaveText(['丙', '甲']);
+});
+
+test('recent ids whose formulas are all gone leave an empty list, not the note', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await page.evaluate(() => window.libraryTestbed!.markOpenedId('goneFormula1'));
+  await expect(panel(page, '最近打开').locator('.formula-list')).toBeAttached();
+  await expect(panel(page, '最近打开')).toHaveText('');
+});
+
+test('tag rows count the formulas that carry them, follow tagging, and list them on a tap', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await seed.tags(page, ['钢筋', '模板', '空标签']);
+  await seed.formulas(page, [
+    { title: '钢筋重量', tags: ['钢筋'] },
+    { title: '模板面积', tags: ['钢筋', '模板'] },
+    { title: '无标签' },
+  ]);
+  await tabButton(page, '标签').click();
+  const count = (title: string) =>
+    panel(page, '标签')
+      .locator('.formula-list-tile')
+      .filter({ hasText: title })
+      .locator('.tag-formula-count');
+  await expect(count('钢筋')).toHaveText('2');
+  await expect(count('模板')).toHaveText('1');
+  await expect(count('空标签')).toHaveText('0');
+
+  await page.evaluate(() => window.libraryTestbed!.tagFormula('无标签', ['模板']));
+  await expect(count('模板')).toHaveText('2');
+  await expect(count('钢筋')).toHaveText('2');
+
+  await panel(page, '标签').getByText('模板', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '模板' })).toBeVisible();
+  await expect(page.locator('.library-page').last().locator('.formula-list-title')).toHaveText([
+    '模板面积',
+    '无标签',
+  ]);
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '模板' })).toHaveCount(0);
+
+  await panel(page, '标签').getByText('空标签', { exact: true }).click();
+  await expect(page.getByText('该标签下没有公式')).toBeVisible();
+});
+
+test.describe('with clipboard access', () => {
+  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a share text found on resume opens the dialog with the link alone, once', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    const link = `${sharePrefix}Ab12cd34`;
+    await writeClipboard(page, shareText(link));
+    await leaveAndResume(page);
+    await expect(linkField(page)).toHaveValue(link);
+    await expect.poll(() => readClipboard(page)).toBe('');
+    // Only one dialog, however many checks ran.
+    await expect(importDialog(page)).toHaveCount(1);
+    await importDialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(importDialog(page)).toHaveCount(0);
+
+    await leaveAndResume(page);
+    await page.waitForTimeout(300);
+    await expect(importDialog(page)).toHaveCount(0);
+  });
+
+  test('a bare prefix or a text without a link opens nothing and stays on the clipboard', async ({
+    page,
+  }) => {
+    await openLibrary(page);
+    for (const text of [sharePrefix, '明天 8 点开会']) {
+      await writeClipboard(page, text);
+      await leaveAndResume(page);
+      await page.waitForTimeout(300);
+      await expect(importDialog(page)).toHaveCount(0);
+      expect(await readClipboard(page)).toBe(text);
+    }
+  });
+
+  test('a shared formula found on the clipboard imports into the formula list', async ({
+    page,
+    request,
+  }) => {
+    const link = await shareDocument(request, '矩形面积');
+    await openLibrary(page);
+    await writeClipboard(page, shareText(link));
+    await leaveAndResume(page);
+    await importDialog(page).getByRole('button', { name: '导入' }).click();
+    await expect(toast(page)).toHaveText('导入成功');
+    await expect(importDialog(page)).toHaveCount(0);
+    await tabButton(page, '公式').click();
+    await expect(titles(page, '公式')).toHaveText(['矩形面积']);
+  });
+});
+
+test.describe('without clipboard access', () => {
+  test('no dialog opens on resume, while a pasted link imports from the sheet', async ({
+    page,
+    request,
+  }) => {
+    const link = await shareDocument(request, '圆面积');
+    await openLibrary(page);
+    await leaveAndResume(page);
+    await page.waitForTimeout(300);
+    await expect(importDialog(page)).toHaveCount(0);
+
+    await page.locator('.library-fab').click();
+    await page.getByRole('button', { name: '从链接导入' }).click();
+    await linkField(page).fill(shareText(link));
+    // A double tap imports once.
+    await importDialog(page).getByRole('button', { name: '导入' }).dblclick();
+    await expect(toast(page)).toHaveText('导入成功');
+    // Both the dialog and the sheet close.
+    await expect(importDialog(page)).toHaveCount(0);
+    await expect(page.locator('.new-formula-sheet')).toHaveCount(0);
+    await tabButton(page, '公式').click();
+    await expect(titles(page, '公式')).toHaveText(['圆面积']);
+    expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual(['圆面积']);
+
+    // The same link again: the title is taken, so the copy is stored as "(导入)" + the title.
+    await page.getByRole('button', { name: '添加公式' }).first().click();
+    await page.getByRole('button', { name: '从链接导入' }).click();
+    await linkField(page).fill(link);
+    await importDialog(page).getByRole('button', { name: '导入' }).click();
+    await expect(titles(page, '公式')).toHaveText(['圆面积', '(导入)圆面积']);
+  });
+
+  test('a bad link keeps the dialog and its text; cancelling keeps the sheet', async ({ page }) => {
+    await openLibrary(page);
+    await page.locator('.library-fab').click();
+    await page.getByRole('button', { name: '从链接导入' }).click();
+
+    await importDialog(page).getByRole('button', { name: '导入' }).click();
+    await expect(toast(page)).toHaveText('请输入链接');
+
+    for (const text of ['没有链接的文字', '   ', sharePrefix]) {
+      await linkField(page).fill(text);
+      await importDialog(page).getByRole('button', { name: '导入' }).click();
+      await expect(toast(page)).toHaveText('导入失败:链接有误');
+      await expect(linkField(page)).toHaveValue(text);
+    }
+    // A document that does not exist is a bad link too.
+    await linkField(page).fill(`${sharePrefix}nosuchdocument`);
+    await importDialog(page).getByRole('button', { name: '导入' }).click();
+    await expect(toast(page)).toHaveText('导入失败:链接有误');
+
+    await importDialog(page).getByRole('button', { name: '取消' }).click();
+    await expect(importDialog(page)).toHaveCount(0);
+    await expect(page.locator('.new-formula-sheet')).toBeVisible();
+    expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual([]);
+  });
+});
+
+test('a template opens the editor on its copy, and nothing is stored', async ({
+  page,
+}) => {
+  await openLibrary(page);
+  await page.getByRole('button', { name: '添加公式' }).first().click();
+  await page.getByRole('button', { name: '从模板新建' }).click();
+  const rows = page.locator('.template-row');
+  await expect(rows).toHaveCount(24);
+  await page.getByRole('button', { name: '圆环', exact: true }).click();
+  await expect(page.locator('.template-sheet')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: '圆环' })).toBeVisible();
+  expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual([]);
+});
+
+test('a thousand formulas: only the rows on screen are laid out', async ({ page }) => {
+  await openLibrary(page);
+  await seed.formulas(
+    page,
+    Array.from({ length: 1000 }, (_, index) => ({ title: `公式 ${index + 1}` })),
+  );
+  await tabButton(page, '公式').click();
+  await expect(titles(page, '公式')).toHaveCount(1000);
+  const drawn = await panel(page, '公式')
+    .locator('.formula-list-item')
+    .evaluateAll(
+      (items) =>
+        items.filter((item) =>
+          // A row off screen keeps its box, but its content is skipped.
+          item.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
+        ).length,
+    );
+  // The screen holds about 11 rows; Chromium also draws a margin around it.
+  expect(drawn).toBeLessThan(60);
+  await panel(page, '公式').getByText('公式 1', { exact: true }).scrollIntoViewIfNeeded();
+  await panel(page, '公式').evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
+  await expect(panel(page, '公式').getByText('公式 1000', { exact: true })).toBeInViewport();
+});
