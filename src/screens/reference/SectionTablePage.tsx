@@ -39,14 +39,18 @@ export function SectionTablePage({
   const [state, setState] = useState<LoadState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
 
-  // The page's database goes when the page goes; other pages keep theirs open.
+  // The page's handle goes when the page goes, whether or not its load is done.
   useEffect(() => () => void closeReferenceDb(controller), [controller]);
 
   useEffect(() => {
     let shown = true;
     // After the first frame, so the page's transition starts before the key derivation runs.
     const frame = requestAnimationFrame(() => {
-      loadSectionTable(controller, subtypeName, categoryName).then(
+      // The rows are read once and kept, so the page lets go of the database as soon as it has
+      // them: a table left on screen then never keeps the file open once the app is hidden.
+      const loading = loadSectionTable(controller, subtypeName, categoryName);
+      void loading.finally(() => closeReferenceDb(controller)).catch(() => {});
+      loading.then(
         (loaded) => {
           if (shown) setState({ kind: 'loaded', data: { ...loaded, headerGroups } });
         },

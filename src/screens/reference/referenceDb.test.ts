@@ -16,6 +16,7 @@ import {
 import { buildSettings } from '../../platform/buildSettings';
 import { setLogOutput, type LogLevel } from '../../platform/logger';
 import { memoryFileStore } from './referenceFileStore';
+import { ReferenceDbSessionHold } from './sessionHold';
 import { openEncryptedImage } from './sqliteCipher';
 
 const committedFile = new Uint8Array(
@@ -364,5 +365,74 @@ describe('closeReferenceDb', () => {
     await closeReferenceDb(controller);
     expect(controller.database).toBeUndefined();
     expect((await querySubtype(controller, '热轧槽钢')).id).toBe(3);
+  });
+});
+
+describe('the session hold', () => {
+  // A stand-in for the file that counts opens and closes; the hold's timing has its own tests.
+  function countingEnvironment() {
+    const counts = { opens: 0, closes: 0 };
+    const session = new ReferenceDbSessionHold();
+    const environment: ReferenceDbEnvironment = {
+      store: memoryFileStore(),
+      loadAsset: async () => new Uint8Array([1]),
+      password: () => 'tv.00000000',
+      open: async () => {
+        counts.opens += 1;
+        return {
+          select: (sql) => (sql === 'PRAGMA quick_check' ? [{ quick_check: 'ok' }] : [{ n: 1 }]),
+          close: () => {
+            counts.closes += 1;
+          },
+        };
+      },
+      session,
+    };
+    return { environment, session, counts };
+  }
+
+  it('keeps the database open after the last page let go, so the next page opens nothing', async () => {
+    const { environment, counts } = countingEnvironment();
+    const path = 'databases/stuff/session-reuse.db';
+    (await copyReferenceDb(environment, path)).close();
+    expect(counts).toEqual({ opens: 1, closes: 0 });
+    const second = await copyReferenceDb(environment, path);
+    expect(second.select('SELECT 1')).toEqual([{ n: 1 }]);
+    second.close();
+    expect(counts).toEqual({ opens: 1, closes: 0 });
+  });
+
+  it('closes when the app is hidden, and the next page opens the file again', async () => {
+    const { environment, session, counts } = countingEnvironment();
+    const path = 'databases/stuff/session-hidden.db';
+    (await copyReferenceDb(environment, path)).close();
+    session.appHidden();
+    expect(counts).toEqual({ opens: 1, closes: 1 });
+    session.appShown();
+    (await copyReferenceDb(environment, path)).close();
+    expect(counts).toEqual({ opens: 2, closes: 1 });
+  });
+
+  it('never closes the database under a page still loading', async () => {
+    const { environment, session, counts } = countingEnvironment();
+    const path = 'databases/stuff/session-loading.db';
+    const opening = copyReferenceDb(environment, path);
+    session.appHidden();
+    const page = await opening;
+    expect(page.select('SELECT 1')).toEqual([{ n: 1 }]);
+    expect(counts.closes).toBe(0);
+    page.close();
+    expect(counts).toEqual({ opens: 1, closes: 1 });
+  });
+
+  it('lets a page that is gone while it loads close its handle, and the hold close the file', async () => {
+    const { environment, session, counts } = countingEnvironment();
+    const controller = new ReferenceDbController(environment);
+    const loading = openReferenceDb(controller);
+    await closeReferenceDb(controller);
+    await loading;
+    expect(counts.closes).toBe(0);
+    session.release();
+    expect(counts).toEqual({ opens: 1, closes: 1 });
   });
 });

@@ -9,6 +9,7 @@ import {
 } from './referenceFileStore';
 import { buildSettings } from '../../platform/buildSettings';
 import { appLogger } from '../../platform/logger';
+import { browserSessionSignals, ReferenceDbSessionHold } from './sessionHold';
 import { openEncryptedImage, type SqlConnection, type SqlRow } from './sqliteCipher';
 
 /** Where the copy lives, relative to the origin-private file system's root. */
@@ -41,6 +42,8 @@ export interface ReferenceDbEnvironment {
   loadAsset(): Promise<Uint8Array>;
   password(): string;
   open(bytes: Uint8Array, password: string): Promise<SqlConnection>;
+  /** Keeps the database open between pages; without one it closes with its last page. */
+  readonly session?: ReferenceDbSessionHold;
 }
 
 async function fetchAsset(): Promise<Uint8Array> {
@@ -54,6 +57,7 @@ export const browserReferenceEnvironment: ReferenceDbEnvironment = {
   loadAsset: fetchAsset,
   password: () => buildSettings().referenceDbPassword,
   open: openEncryptedImage,
+  session: new ReferenceDbSessionHold(browserSessionSignals),
 };
 
 /** A read-only handle on the shared open database; `close` gives the handle back. */
@@ -147,6 +151,12 @@ async function openOrCopy(
   throw new ReferenceDbError('unreadable', { cause: lastError });
 }
 
+/**
+ * The name of the performance measure taken each time the file is opened (and its key derived),
+ * which the browser tests and benchmarks count.
+ */
+export const referenceDbOpenMeasure = 'reference database opened';
+
 /** Gives the opened reference database, copying the shipped file into place on first use. */
 export async function copyReferenceDb(
   environment: ReferenceDbEnvironment = browserReferenceEnvironment,
@@ -154,11 +164,15 @@ export async function copyReferenceDb(
 ): Promise<ReferenceDatabase> {
   let shared = sharedDatabases.get(path);
   if (!shared) {
+    const started = performance.now();
     const opened: SharedDatabase = { connection: openOrCopy(environment, path), users: 0 };
     sharedDatabases.set(path, opened);
-    opened.connection.catch(() => {
-      if (sharedDatabases.get(path) === opened) sharedDatabases.delete(path);
-    });
+    opened.connection.then(
+      () => performance.measure(referenceDbOpenMeasure, { start: started }),
+      () => {
+        if (sharedDatabases.get(path) === opened) sharedDatabases.delete(path);
+      },
+    );
     shared = opened;
   }
   shared.users += 1;
@@ -169,7 +183,19 @@ export async function copyReferenceDb(
     shared.users -= 1;
     throw error;
   }
-  const owner = shared;
+  // The session takes a handle of its own, so the next page finds the database open.
+  environment.session?.hold(handleOn(shared, connection, path));
+  return handleOn(shared, connection, path, { counted: true });
+}
+
+/** A new handle on an open shared database; `counted` when its user was counted while it opened. */
+function handleOn(
+  owner: SharedDatabase,
+  connection: SqlConnection,
+  path: string,
+  { counted = false } = {},
+): ReferenceDatabase {
+  if (!counted) owner.users += 1;
   let open = true;
   return {
     select: (sql, parameters) => {
