@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { NavigatorRoot } from '../platform/react/navigator';
-import { ToastHost } from '../ui';
+import { LoadingIndicatorHost, ToastHost } from '../ui';
 import { appTitle } from './appTitle';
 import { SplashPage } from './screens';
 import './appTheme.css';
@@ -19,6 +19,7 @@ export function AppRoot({ firstPage }: { readonly firstPage?: ReactNode }) {
   return (
     <main className="app-column app-theme">
       <NavigatorRoot initialPage={firstPage ?? <SplashPage />} initialRouteName="/" />
+      <LoadingIndicatorHost />
       <ToastHost />
     </main>
   );

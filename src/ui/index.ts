@@ -23,3 +23,12 @@ export { popPageClosure, popDialogClosure, storeSwitchValueClosure } from './pop
 // SortableList (drag to reorder by a handle) too: it brings dnd-kit.
 export { NoResultsView, noResultsPicture } from './NoResultsView';
 export { copyToClipboard, copyFailedText } from './copyToClipboard';
+export {
+  hideLoadingIndicator,
+  isLoadingIndicatorShown,
+  showLoadingIndicator,
+  subscribeLoadingIndicator,
+  withLoadingIndicator,
+} from './loadingIndicator';
+export { LoadingIndicatorHost } from './LoadingIndicatorHost';
+export { MenuButton, type MenuEntry } from './MenuButton';

@@ -12,9 +12,9 @@ export type PictureFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
 export interface PictureViewProps {
   readonly picture: NetLocal;
-  /** Without width and height the picture is drawn at its own size. */
-  readonly width?: number;
-  readonly height?: number;
+  /** Without width and height the picture is drawn at its own size; a text is a CSS length. */
+  readonly width?: number | string;
+  readonly height?: number | string;
   readonly fit?: PictureFit;
 }
 
@@ -85,7 +85,7 @@ function usePictureAddress(picture: NetLocal, attempt: number): PictureState {
   return answer?.ask === ask ? answer.state : { status: 'loading' };
 }
 
-function boxStyle(width?: number, height?: number): CSSProperties {
+function boxStyle(width?: number | string, height?: number | string): CSSProperties {
   return { width, height };
 }
 

@@ -49,3 +49,17 @@ export { InputTextField, type InputTextFieldProps } from './InputTextField';
 export { UnitSelector, type UnitSelectorProps } from './UnitSelector';
 export { ResultRow, type ResultRowProps } from './ResultRow';
 export { Dropdown, type DropdownEntry, type DropdownProps } from './Dropdown';
+// The formula page: open it through `openCalculatePage`, which loads the page on first use.
+export {
+  calculatePageRouteName,
+  openCalculatePage,
+  type OpenCalculatePageArgs,
+} from './openCalculatePage';
+export {
+  FormulaPageState,
+  formulaFailureText,
+  formulaRecordKind,
+  type CalculatePageArgs,
+  type FormulaPageServices,
+  type FormulaRecordKind,
+} from './formulaPage/formulaPageState';

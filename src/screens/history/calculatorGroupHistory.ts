@@ -1,18 +1,15 @@
 // The saved inputs of a built-in calculator group: stored under the group's key, with the current
 // definition's key and one item group per definition.
 import { CalculateHistory, type CalculateHistoryItem } from '../../model';
-import type { CalculateHistoryRepository } from '../../store/calculateHistoryRepository';
 import {
   applyHistoryParams,
   collectHistoryItems,
   type HistorySource,
   type HistoryTarget,
 } from './historyParams';
+import { readHistoryAfterWrites, writeHistoryInTurn, type HistoryStore } from './historyWrites';
 
-export type HistoryStore = Pick<
-  CalculateHistoryRepository,
-  'saveCalculateHistory' | 'getCalculateHistory'
->;
+export type { HistoryStore };
 
 /** What the group page hands the history. */
 export interface CalculatorGroupHistorySource extends HistorySource {
@@ -31,17 +28,14 @@ export function calculatorGroupHistory(source: CalculatorGroupHistorySource): Ca
 }
 
 /** Writes the page's inputs in place of the group's stored history. */
-export async function saveCalculatorGroupHistory(
-  source: CalculatorGroupHistorySource,
-): Promise<void> {
-  const history = calculatorGroupHistory(source);
-  await source.historyRepository.saveCalculateHistory(history);
+export function saveCalculatorGroupHistory(source: CalculatorGroupHistorySource): Promise<void> {
+  return writeHistoryInTurn(source.historyRepository, calculatorGroupHistory(source));
 }
 
 /** Reads the group's stored history and puts it back into the page. */
 export async function restoreCalculatorGroupHistory(
   target: CalculatorGroupHistorySource & HistoryTarget,
 ): Promise<void> {
-  const history = await target.historyRepository.getCalculateHistory(target.groupKey);
+  const history = await readHistoryAfterWrites(target.historyRepository, target.groupKey);
   applyHistoryParams(history, target);
 }

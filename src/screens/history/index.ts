@@ -13,3 +13,10 @@ export {
   type CalculatorGroupHistorySource,
   type HistoryStore,
 } from './calculatorGroupHistory';
+export {
+  formulaHistory,
+  restoreFormulaHistory,
+  saveFormulaHistory,
+  type FormulaHistorySource,
+} from './formulaHistory';
+export { readHistoryAfterWrites, writeHistoryInTurn } from './historyWrites';

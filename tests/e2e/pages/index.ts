@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 export const testPages: Record<string, () => Promise<{ default: ComponentType }>> = {
   platform: () => import('./PlatformTestbed'),
   formulaPage: () => import('./FormulaPageTestbed'),
+  calculatePage: () => import('./CalculatePageTestbed'),
   ui: () => import('./UiTestbed'),
   referenceProbe: () => import('./ReferenceProbe'),
   expressionEditor: () => import('./ExpressionEditorTestbed'),

@@ -1,4 +1,3 @@
-import { Segmented, Switch } from 'antd-mobile';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useRead } from '../../../app/useProviders';
 import { FormulaTexPage } from '../../../catalogue/views/FormulaTexPage';
@@ -7,18 +6,22 @@ import { CalculateActionBar } from '../../../keypads/CalculateActionBar';
 import { KeypadPage, useCustomKeyboardOpen } from '../../../keypads/KeypadPage';
 import { pushPage, usePageContext, type PageContext } from '../../../platform/react/navigator';
 import { calculateHistoryRepositoryProvider, preferencesProvider } from '../../../store';
-import { AppBar, MaterialIcon, showToast } from '../../../ui';
-import { openCalculatorPage, preferredBasicLayout } from '../../calculator';
+import { AppBar, showToast } from '../../../ui';
+import { preferredBasicLayout } from '../../calculator';
 import { calculatorAdPlacementId } from '../adCount';
 import { CalculatorGroupState, type CalculatorGroupArgs } from '../calculatorGroupState';
 import { CalculateFormScope } from '../CalculateFormScope';
+import {
+  AppBarAction,
+  CalculateSection,
+  CalculatorAction,
+  UnitsSwitch,
+  VariantSegments,
+} from '../CalculatePageParts';
 import { InputRow } from '../InputRow';
 import { ResultRow } from '../ResultRow';
 import { decimalPlaces } from '../resultValues';
 import { DefinitionNotes } from './DefinitionNotes';
-import 'antd-mobile/es/components/segmented/segmented.css';
-import 'antd-mobile/es/components/switch/switch.css';
-import './calculatorGroupPage.css';
 
 export interface CalculatorGroupPageProps {
   readonly args: CalculatorGroupArgs;
@@ -36,23 +39,13 @@ function AppBarActions({ state, context }: { state: CalculatorGroupState; contex
   const lines = state.currentDefinition.formulaLines;
   return (
     <div className="group-page-actions">
-      <button
-        type="button"
-        className="group-page-action"
-        aria-label="计算器"
-        onClick={() => void openCalculatorPage(context, preferredBasicLayout(preferences))}
-      >
-        <MaterialIcon name="calculate" variant="outlined" />
-      </button>
+      <CalculatorAction context={context} basicLayout={preferredBasicLayout(preferences)} />
       {lines.length > 0 && (
-        <button
-          type="button"
-          className="group-page-action"
-          aria-label={currentAppTexts().formulas}
+        <AppBarAction
+          label={currentAppTexts().formulas}
+          icon="functions"
           onClick={() => void pushPage(context, <FormulaLinesPage lines={lines} />)}
-        >
-          <MaterialIcon name="functions" variant="outlined" />
-        </button>
+        />
       )}
     </div>
   );
@@ -101,62 +94,51 @@ export function CalculatorGroupPage({ args }: CalculatorGroupPageProps) {
       <div className="group-page-body">
         <DefinitionNotes definition={definition} />
         {state.definitions.length > 1 && (
-          <div className="group-page-segments">
-            <Segmented
-              block
-              value={state.currentIndex}
-              onChange={(value) => state.selectDefinition(Number(value))}
-              options={state.definitions.map((each, index) => ({
-                value: index,
-                label: each.variantLabel ?? '',
-              }))}
-            />
-          </div>
+          <VariantSegments
+            labels={state.definitions.map((each) => each.variantLabel ?? '')}
+            current={state.currentIndex}
+            onSelect={(index) => state.selectDefinition(index)}
+          />
         )}
-        <section className="group-page-section" aria-label={texts.inputArea}>
-          <header className="group-page-section-header">
-            <span>{texts.inputArea}</span>
-            {args.unitsOptional && (
-              <label className="group-page-units">
-                <span>单位 </span>
-                <Switch
-                  checked={state.useUnit}
-                  onChange={(checked) => state.setUseUnit(checked)}
-                  aria-label="单位"
-                />
-              </label>
-            )}
-          </header>
-          <div className="group-page-rows">
-            <CalculateFormScope form={state.form}>
-              {state.currentFieldModels.map((model) => (
-                <InputRow
-                  key={`${state.currentDefinitionKey}/${model.item.name}`}
-                  fieldModel={model}
-                  useUnit={state.useUnit}
-                  onChanged={() => state.fieldChanged(model)}
-                />
-              ))}
-            </CalculateFormScope>
-          </div>
-        </section>
-        <section className="group-page-section" aria-label={texts.result}>
-          <header className="group-page-section-header">
-            <span>{texts.result}</span>
-            {definition.resultNote !== undefined && (
-              <span className="group-page-result-note">{`*${definition.resultNote}`}</span>
-            )}
-          </header>
-          <div className="group-page-rows" data-testid="group-results">
-            {definition.outputs.map((item) => (
-              <ResultRow
-                key={`${state.currentDefinitionKey}/${item.name}`}
-                item={item}
+        <CalculateSection
+          title={texts.inputArea}
+          aside={
+            args.unitsOptional && (
+              <UnitsSwitch
+                checked={state.useUnit}
+                onChange={(checked) => state.setUseUnit(checked)}
+              />
+            )
+          }
+        >
+          <CalculateFormScope form={state.form}>
+            {state.currentFieldModels.map((model) => (
+              <InputRow
+                key={`${state.currentDefinitionKey}/${model.item.name}`}
+                fieldModel={model}
                 useUnit={state.useUnit}
+                onChanged={() => state.fieldChanged(model)}
               />
             ))}
-          </div>
-        </section>
+          </CalculateFormScope>
+        </CalculateSection>
+        <CalculateSection
+          title={texts.result}
+          rowsTestId="group-results"
+          aside={
+            definition.resultNote !== undefined && (
+              <span className="group-page-result-note">{`*${definition.resultNote}`}</span>
+            )
+          }
+        >
+          {definition.outputs.map((item) => (
+            <ResultRow
+              key={`${state.currentDefinitionKey}/${item.name}`}
+              item={item}
+              useUnit={state.useUnit}
+            />
+          ))}
+        </CalculateSection>
       </div>
       <CalculateActionBar
         onClear={() => state.clearCalculatorFields()}
