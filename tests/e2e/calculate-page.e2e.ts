@@ -8,6 +8,8 @@ const field = (page: Page, name: string) => page$(page).getByRole('textbox', { n
 const compute = (page: Page) =>
   page$(page).locator('.calculate-action-bar').getByRole('button', { name: '计算' }).click();
 const toast = (page: Page) => page.getByRole('status');
+const segment = (page: Page, name: string) =>
+  page$(page).locator('.adm-segmented-item', { hasText: name }).click();
 
 async function typeInto(page: Page, label: string, keys: string) {
   await field(page, label).click();
@@ -45,4 +47,29 @@ test('a stored formula computes its first sub-formula', async ({ page }) => {
       ['周长', '10'],
     ]);
   await page.screenshot({ path: '/tmp/h31/stored-computed.png' });
+});
+
+test('each kind of failure says what went wrong and leaves the results empty', async ({ page }) => {
+  await open(page);
+  // An error statement: its own message.
+  await typeInto(page, '长', '3');
+  await typeInto(page, '宽', '\u20132');
+  await compute(page);
+  await expect(toast(page)).toHaveText('边长不能为负');
+  await expect
+    .poll(() => shownResults(page))
+    .toEqual([
+      ['面积', null],
+      ['周长', null],
+    ]);
+  // A value the script needs and nobody typed.
+  await segment(page, '除法');
+  await typeInto(page, 'x', '6');
+  await compute(page);
+  await expect(toast(page)).toHaveText('请输入数据');
+  // A script that does not parse.
+  await segment(page, '坏脚本');
+  await typeInto(page, 'z', '1');
+  await compute(page);
+  await expect(toast(page)).toHaveText('计算失败，未知异常');
 });
