@@ -2,7 +2,8 @@
 // is written exactly once; a second write, or a read before the write, is a programming error and
 // fails at once, naming the setting, instead of letting two screens see different values.
 import { AlreadyInitialisedError, NotInitialisedError } from '../platform/directories';
-import { setBackendClient, type BackendClient, type CommonResponse } from '../cloud';
+import type { BackendClient, CommonResponse } from '../cloud';
+import { setBackendClient } from '../cloud/backendHolder';
 import type { Formula } from '../model';
 import type { Preferences } from '../platform/preferences';
 import type { AppRouter } from './router';

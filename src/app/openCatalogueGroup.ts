@@ -2,7 +2,7 @@
 // calculators, the unit conversion page for a unit group, nothing for anything else.
 import { createElement } from 'react';
 import type { CatalogueNode } from '../catalogue';
-import { catalogueGroupTarget } from '../catalogue/dashboard';
+import { catalogueGroupTarget } from '../catalogue/dashboard/groupTarget';
 import { pushPage, type PageContext } from '../platform/react/navigator';
 import { readSaveHistorySetting } from './preferences';
 import { CalculatorGroupPage, UnitConvertPage } from './screens';

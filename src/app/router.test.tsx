@@ -5,7 +5,8 @@ import { childUnitEntries, type CatalogueNode } from '../catalogue';
 import { loadAllTextsForZh } from '../l10n';
 import type { PageContext, PushOptions } from '../platform/react/navigator';
 import { loadPreferences, storeSaveHistory } from './preferences';
-import { AppRouter, defineRoutes, openCatalogueGroup, routeNotFoundText } from './router';
+import { openCatalogueGroup } from './openCatalogueGroup';
+import { AppRouter, defineRoutes, routeNotFoundText } from './router';
 import { routeTable } from './routeTable';
 
 // The pages are never drawn here; antd-mobile's Node build cannot load its stylesheets.

@@ -1,16 +1,18 @@
 // The router of the app's top-level paths over the page navigator: a path names a route, the
 // route builds its page, and navigating pushes (or replaces with) that page.
+// Only the splash page comes with the start: the home page and the category pages are fetched
+// when they are first shown, so the first screen waits for none of their code.
 import type { ReactNode } from 'react';
-import { categoryRoutePage } from '../catalogue/views/CategoryPage';
 import { currentAppTexts } from '../l10n';
 import { pushPage, type PageContext, type TransitionKind } from '../platform/react/navigator';
 import { showToast } from '../ui';
-import { HomePage } from './HomePage';
-import { openCatalogueGroup } from './openCatalogueGroup';
 import { homePath, routeTable, routeTransitionDuration, type RouteScreen } from './routeTable';
 import { SplashPage, TimeCalculatorPage } from './screens';
 
-export { openCatalogueGroup };
+async function homePage(): Promise<ReactNode> {
+  const { HomePage } = await import('./HomePage');
+  return <HomePage />;
+}
 
 /** Builds a route's page; nothing (null) when the path shows no page after all. */
 export type RouteHandler = (context: PageContext, path: string) => ReactNode | Promise<ReactNode>;
@@ -95,28 +97,38 @@ export class AppRouter {
  * Goes back to the home page already in the stack; when there is none yet (a path asked for
  * before the splash has left), the home page becomes the only page.
  */
-export function returnToHome(context: PageContext): void {
+export async function returnToHome(context: PageContext): Promise<void> {
   const { navigator } = context;
   if (navigator.entries.some((entry) => entry.routeName === homePath)) {
     navigator.popUntil(homePath);
-  } else {
-    void navigator.pushAndRemoveUntil(
-      <HomePage />,
-      { routeName: homePath, transition: 'fade', duration: 0 },
-      () => false,
-    );
+    return;
   }
+  let page: ReactNode;
+  try {
+    page = await homePage();
+  } catch {
+    showToast(currentAppTexts().networkAnomaly);
+    return;
+  }
+  void navigator.pushAndRemoveUntil(
+    page,
+    { routeName: homePath, transition: 'fade', duration: 0 },
+    () => false,
+  );
 }
 
 /** The handler of one category route: the category named by the path's last segment. */
 export function categoryRouteHandler(path: string): RouteHandler {
-  // Whether the category's tables come with the page or load on its first open, the page follows.
-  return () =>
-    Promise.resolve(
-      categoryRoutePage(path, (context, group, category) =>
-        openCatalogueGroup(category, group, context),
-      ),
+  // The page's code and the category's tables are fetched on its first open.
+  return async () => {
+    const [{ categoryRoutePage }, { openCatalogueGroup }] = await Promise.all([
+      import('../catalogue/views/CategoryPage'),
+      import('./openCatalogueGroup'),
+    ]);
+    return categoryRoutePage(path, (context, group, category) =>
+      openCatalogueGroup(category, group, context),
     );
+  };
 }
 
 function handlerOf(screen: RouteScreen, path: string): RouteHandler {
@@ -124,7 +136,7 @@ function handlerOf(screen: RouteScreen, path: string): RouteHandler {
     case 'splash':
       return () => <SplashPage />;
     case 'home':
-      return () => <HomePage />;
+      return homePage;
     case 'time':
       return () => <TimeCalculatorPage />;
     case 'category':
@@ -136,7 +148,7 @@ function handlerOf(screen: RouteScreen, path: string): RouteHandler {
 export function defineRoutes(router: AppRouter): void {
   router.setNotFoundHandler((context) => {
     console.log(routeNotFoundText);
-    returnToHome(context);
+    void returnToHome(context);
   });
   for (const { path, shows } of routeTable) {
     router.define(path, handlerOf(shows, path), routeTransitionDuration);

@@ -4,24 +4,21 @@ import {
   registerCalculationKeyboard,
   registerCKNumberKeyboard,
   registerMyNumberKeyboard,
-} from '../keypads';
+} from '../keypads/registration';
 import { loadAllTextsForZh } from '../l10n';
 import { buildSettings } from '../platform/buildSettings';
 import { setLogLevel } from '../platform/logger';
-import { readPicture } from '../platform/pictureStore';
-import {
-  DatabaseHolder,
-  databaseProvider,
-  migrateLegacyStore,
-  preferencesProvider,
-  ProviderContainer,
-  TervaloDatabase,
-} from '../store';
+// The store's modules one by one, not its index: start-up needs the database, the container and
+// the two providers it overrides, not the repositories and lists that the screens bring along.
+import { TervaloDatabase } from '../store/database';
+import { startLegacyStoreMigration } from '../store/legacyMigrationStart';
+import { ProviderContainer } from '../store/providerContainer';
+import { DatabaseHolder, databaseProvider, preferencesProvider } from '../store/rootProviders';
 import { AppRoot } from './AppRoot';
 import { isAndroid } from './platformFlags';
 import { ProviderScope } from './ProviderScope';
 import { AppRouter, defineRoutes } from './router';
-import { StartupFailure } from './StartupFailure';
+import { startupFailedTitle } from './startupErrors';
 import { DatabaseBlockedError, DatabaseOpenError } from './startupErrors';
 import { main as runMain, type StartupHost, type StartupState } from './startup';
 import './global.css';
@@ -61,13 +58,14 @@ function browserHost(root: Root, firstPage: ReactNode | undefined): StartupHost 
     buildSettings,
     openDatabase: openAppDatabase,
     isAndroid,
-    readPicture: (path) => readPicture(path),
+    // Only sharing reads pictures: the picture store comes with its first use.
+    readPicture: async (path) => (await import('../platform/pictureStore')).readPicture(path),
     appSupportDirectory: () => Promise.resolve(supportDirectoryPath),
     lockPortrait,
     registerCalculationKeyboard: () => registerCalculationKeyboard(),
     registerMyNumberKeyboard: () => registerMyNumberKeyboard(),
     registerCKNumberKeyboard: () => registerCKNumberKeyboard(),
-    migrateLegacyStore: (directory, database) => migrateLegacyStore(directory, database),
+    migrateLegacyStore: (directory, database) => startLegacyStoreMigration(directory, database),
     // A web page cannot style the phone's status bar; the theme colour in index.html stands in.
     setTransparentStatusBar: () => undefined,
     createRouter: () => {
@@ -88,8 +86,14 @@ function browserHost(root: Root, firstPage: ReactNode | undefined): StartupHost 
         </StrictMode>,
       );
     },
+    // The failure screen's code is fetched only when start-up fails; should even that fail, the
+    // title still says that the app did not start.
     renderFailure: (error) => {
-      root.render(<StartupFailure error={error} onRetry={() => window.location.reload()} />);
+      import('./StartupFailure').then(
+        ({ StartupFailure }) =>
+          root.render(<StartupFailure error={error} onRetry={() => window.location.reload()} />),
+        () => root.render(<p role="alert">{startupFailedTitle}</p>),
+      );
     },
   };
 }

@@ -1,13 +1,12 @@
 // The start-up sequence: it prepares the other parts of the app in a fixed order, fills the
 // set-once settings, and then renders the root view. What touches the browser comes through a
 // host, so the order and the failure state can be checked with fakes.
-import {
-  BackendClient,
-  importFormulas,
-  makeUploader,
-  shareFormulas,
-  shareLinkFromText,
-} from '../cloud';
+// The cloud modules are imported one by one: sharing and importing (with the formula model they
+// read and write) are fetched on their first use, not with the first screen.
+import { BackendClient } from '../cloud/backendClient';
+import { CommonResponse } from '../cloud/commonResponse';
+import { shareLinkFromText } from '../cloud/shareLink';
+import { currentAppTexts } from '../l10n';
 import type { BuildSettings } from '../platform/buildSettings';
 import { appLogger } from '../platform/logger';
 import type { Preferences } from '../platform/preferences';
@@ -101,23 +100,50 @@ export async function configureFormulaModule(
 ): Promise<void> {
   storeAppConfig({ calculatorAdPlacementId, backendClient });
   const { sharePrefix, fileHost } = settings;
-  const uploader = makeUploader(settings.uploadHost);
   const config: FormulaModuleConfig = {
     shareHandler: (formulas) =>
-      shareFormulas(formulas, {
-        client: backendClient,
-        uploader,
-        sharePrefix,
-        fileHost,
-        readPicture: host.readPicture,
-      }),
-    importHandler: (link) => importFormulas(link, { client: backendClient, sharePrefix }),
+      withCloudModule(
+        () => Promise.all([import('../cloud/sharing'), import('../cloud/objectStore')]),
+        'String',
+        ([{ shareFormulas }, { makeUploader }]) =>
+          shareFormulas(formulas, {
+            client: backendClient,
+            uploader: makeUploader(settings.uploadHost),
+            sharePrefix,
+            fileHost,
+            readPicture: host.readPicture,
+          }),
+      ),
+    importHandler: (link) =>
+      withCloudModule(
+        () => import('../cloud/importing'),
+        'List<Formula>',
+        ({ importFormulas }) => importFormulas(link, { client: backendClient, sharePrefix }),
+      ),
     shareLinkRecognizer: (text) => shareLinkFromText(text, sharePrefix),
     formulaAdPlacementId,
     backendClient,
   };
   await configureStartup(host, config, database);
   host.registerCKNumberKeyboard();
+}
+
+/**
+ * Runs `use` with a cloud module fetched on first use. When its code cannot be fetched (offline
+ * before it was ever loaded), the caller gets the network error a failed request gives.
+ */
+async function withCloudModule<M, T>(
+  load: () => Promise<M>,
+  typeName: string,
+  use: (module: M) => Promise<CommonResponse<T>>,
+): Promise<CommonResponse<T>> {
+  let module: M;
+  try {
+    module = await load();
+  } catch {
+    return CommonResponse.error<T>(typeName, currentAppTexts().networkAnomaly);
+  }
+  return use(module);
 }
 
 export async function configureStartup(

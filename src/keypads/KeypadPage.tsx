@@ -1,4 +1,6 @@
 import {
+  Suspense,
+  useEffect,
   useId,
   useLayoutEffect,
   useRef,
@@ -11,6 +13,7 @@ import {
 import { useBackInterceptor } from '../platform/react/navigator';
 import { keyboardLayer, type KeypadState } from './keyboardLayer';
 import { KeypadScopeContext } from './keypadScope';
+import { preloadKeypadViews } from './registration';
 import './keypads.css';
 
 /** The keyboard layer's state; the calling view renders again when a keypad opens or closes. */
@@ -53,6 +56,12 @@ export function KeypadPage({ children, className, style }: KeypadPageProps) {
     return true;
   });
 
+  // The keypads' code is on its way while the user looks at the page; offline before it ever came,
+  // a keypad stays empty and the next page tries again.
+  useEffect(() => {
+    preloadKeypadViews().catch(() => undefined);
+  }, []);
+
   useLayoutEffect(() => {
     if (open) client.reveal();
   }, [open, client, state.opening]);
@@ -91,7 +100,7 @@ export function KeypadPage({ children, className, style }: KeypadPageProps) {
               if (event.target === event.currentTarget) keyboardLayer.finishClosing(state.opening);
             }}
           >
-            {registration.build(keyboardLayer.controller)}
+            <Suspense>{registration.build(keyboardLayer.controller)}</Suspense>
           </div>
         )}
       </div>

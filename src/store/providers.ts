@@ -1,37 +1,16 @@
 import { appLogger } from '../platform/logger';
-import type { Preferences } from '../platform/preferences';
 import { CalculateHistoryRepository } from './calculateHistoryRepository';
-import type { TervaloDatabase } from './database';
 import { KeyValueRepository } from './keyValueRepository';
 import { FormulaListNotifier, SyncedListNotifier, TagListNotifier } from './listNotifiers';
 import { Provider, type ProviderRef } from './providerContainer';
 import { RecentFormulasNotifier } from './recentFormulasNotifier';
 import { RecentFormulasRepository } from './recentFormulasRepository';
 import type { Record } from './records';
-import { StateNotifier } from './stateNotifier';
 import { formulaCodec, recordCodec, tagCodec } from './syncedCodecs';
 import { SyncedCollectionRepository } from './syncedCollectionRepository';
+import { databaseProvider } from './rootProviders';
 
-/** Holds the database opened at start-up for the whole run. It never signals a change. */
-export class DatabaseHolder extends StateNotifier<TervaloDatabase> {
-  get database(): TervaloDatabase {
-    return this.state;
-  }
-}
-
-function mustBeOverridden(name: string): never {
-  throw new Error(`${name} has no value of its own: start-up must override it`);
-}
-
-/** Overridden at start-up with a holder of the opened database. */
-export const databaseProvider = new Provider<DatabaseHolder>('databaseProvider', () =>
-  mustBeOverridden('databaseProvider'),
-);
-
-/** Overridden at start-up with the preferences instance it has loaded. */
-export const preferencesProvider = new Provider<Preferences>('preferencesProvider', () =>
-  mustBeOverridden('preferencesProvider'),
-);
+export { DatabaseHolder, databaseProvider, preferencesProvider } from './rootProviders';
 
 const databaseOf = (ref: ProviderRef) => ref.read(databaseProvider).database;
 
