@@ -9,8 +9,11 @@ import { showToast } from '../ui';
 import { homePath, routeTable, routeTransitionDuration, type RouteScreen } from './routeTable';
 import { SplashPage, TimeCalculatorPage } from './screens';
 
+/** The home page's code; start-up fetches it while the store opens, as every start shows it. */
+export const loadHomePage = () => import('./HomePage');
+
 async function homePage(): Promise<ReactNode> {
-  const { HomePage } = await import('./HomePage');
+  const { HomePage } = await loadHomePage();
   return <HomePage />;
 }
 
@@ -18,7 +21,7 @@ async function homePage(): Promise<ReactNode> {
 export type RouteHandler = (context: PageContext, path: string) => ReactNode | Promise<ReactNode>;
 
 /** Runs for a path that names no route (or whose route builds nothing). */
-export type NotFoundHandler = (context: PageContext, path: string) => void;
+export type NotFoundHandler = (context: PageContext, path: string) => void | Promise<void>;
 
 export interface NavigateOptions {
   /** True: the new page replaces the current one; false: it is pushed over it. */
@@ -64,7 +67,7 @@ export class AppRouter {
   async navigateTo(context: PageContext, path: string, options: NavigateOptions = {}) {
     const route = this.routes.get(path);
     if (route === undefined) {
-      this.notFound(context, path);
+      await this.notFound(context, path);
       return;
     }
     if (this.opening.has(path)) return;
@@ -79,7 +82,7 @@ export class AppRouter {
       this.opening.delete(path);
     }
     if (page === null || page === undefined) {
-      this.notFound(context, path);
+      await this.notFound(context, path);
       return;
     }
     const transition = options.transition ?? defaultTransition;
@@ -148,7 +151,7 @@ function handlerOf(screen: RouteScreen, path: string): RouteHandler {
 export function defineRoutes(router: AppRouter): void {
   router.setNotFoundHandler((context) => {
     console.log(routeNotFoundText);
-    void returnToHome(context);
+    return returnToHome(context);
   });
   for (const { path, shows } of routeTable) {
     router.define(path, handlerOf(shows, path), routeTransitionDuration);

@@ -17,7 +17,7 @@ import { DatabaseHolder, databaseProvider, preferencesProvider } from '../store/
 import { AppRoot } from './AppRoot';
 import { isAndroid } from './platformFlags';
 import { ProviderScope } from './ProviderScope';
-import { AppRouter, defineRoutes } from './router';
+import { AppRouter, defineRoutes, loadHomePage } from './router';
 import { startupFailedTitle } from './startupErrors';
 import { DatabaseBlockedError, DatabaseOpenError } from './startupErrors';
 import { main as runMain, type StartupHost, type StartupState } from './startup';
@@ -107,6 +107,11 @@ let started: Promise<StartupState> | undefined;
  * their pages as the first page.
  */
 export function main(firstPage?: ReactNode): Promise<StartupState> {
+  if (started === undefined && firstPage === undefined) {
+    // Fetched beside the start-up steps instead of after the splash; a failure here is met
+    // again, and reported, when the splash goes to the home page.
+    loadHomePage().catch(() => undefined);
+  }
   started ??= runMain(browserHost(createRoot(document.getElementById('root')!), firstPage));
   return started;
 }

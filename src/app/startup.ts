@@ -129,13 +129,13 @@ export async function configureFormulaModule(
 }
 
 /**
- * Runs `use` with a cloud module fetched on first use. When its code cannot be fetched (offline
+ * Runs `run` with a cloud module fetched on first use. When its code cannot be fetched (offline
  * before it was ever loaded), the caller gets the network error a failed request gives.
  */
 async function withCloudModule<M, T>(
   load: () => Promise<M>,
   typeName: string,
-  use: (module: M) => Promise<CommonResponse<T>>,
+  run: (module: M) => Promise<CommonResponse<T>>,
 ): Promise<CommonResponse<T>> {
   let module: M;
   try {
@@ -143,7 +143,7 @@ async function withCloudModule<M, T>(
   } catch {
     return CommonResponse.error<T>(typeName, currentAppTexts().networkAnomaly);
   }
-  return use(module);
+  return run(module);
 }
 
 export async function configureStartup(

@@ -1,8 +1,8 @@
 // antd-mobile draws its imperative popups (Toast.show, Dialog.alert ...) with the legacy render
-// function that React 19 removed; give it a React 19 root. Its theme lives in theme.css.
+// function that React 19 removed; give it a React 19 root. Its theme lives in theme.css, which the
+// navigator's root loads.
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
-import './theme.css';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 

@@ -10,7 +10,7 @@ import {
 import { AppNavigator, type NavEntry } from './appNavigator';
 import { PageContextValue, type PageContext } from './pageContext';
 import { startScreenAdaptation } from '../../screen';
-import '../antdMobile';
+import '../theme.css';
 import './navigator.css';
 
 const easing = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
@@ -138,6 +138,11 @@ export function NavigatorRoot({
   );
 
   useEffect(() => navigator.attachToBrowser(window), [navigator]);
+  // antd-mobile's imperative popups are never called before a first tap: its renderer comes after
+  // the first frame, and its code with it.
+  useEffect(() => {
+    import('../antdMobile').catch(() => undefined);
+  }, []);
 
   const live = layers.filter((e) => e.phase === 'entering' || e.phase === 'shown');
   const topId = live[live.length - 1]?.id;
