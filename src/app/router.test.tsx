@@ -178,7 +178,7 @@ describe('AppRouter', () => {
     const { context, shown } = recordingContext();
     await router.navigateTo(context, '/broken');
     expect(shown).toEqual([]);
-    expect(showToast).toHaveBeenCalledWith('网络异常');
+    expect(showToast).toHaveBeenCalledWith('加载失败');
   });
 
   it('a second tap while the page is still being built opens it once', async () => {

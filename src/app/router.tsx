@@ -41,6 +41,12 @@ export const defaultTransition: TransitionKind = 'cupertino';
 
 export const routeNotFoundText = 'ROUTE WAS NOT FOUND !!!';
 
+/**
+ * What a tap says when the page's code cannot be fetched: offline before it was ever loaded, or
+ * after a new version replaced the files this page knows. Nothing opens; the next tap tries again.
+ */
+const pageLoadFailedText = () => currentAppTexts().loadFail;
+
 export class AppRouter {
   private readonly routes = new Map<string, Route>();
   private notFound: NotFoundHandler = () => undefined;
@@ -76,7 +82,7 @@ export class AppRouter {
     try {
       page = await route.handler(context, path);
     } catch {
-      showToast(currentAppTexts().networkAnomaly);
+      showToast(pageLoadFailedText());
       return;
     } finally {
       this.opening.delete(path);
@@ -110,7 +116,7 @@ export async function returnToHome(context: PageContext): Promise<void> {
   try {
     page = await homePage();
   } catch {
-    showToast(currentAppTexts().networkAnomaly);
+    showToast(pageLoadFailedText());
     return;
   }
   void navigator.pushAndRemoveUntil(

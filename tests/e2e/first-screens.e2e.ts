@@ -34,6 +34,17 @@ test("the page-push line names the page by its own name, not the build's", async
   expect(lines).toContain('pushPage CategoryPage');
 });
 
+test('the page-push line of a test page names it too', async ({ page }) => {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'debug') lines.push(message.text());
+  });
+  await page.goto(testPageUrl('platform'));
+  await page.getByRole('button', { name: 'Push' }).click();
+  await expect(page.getByRole('heading', { name: 'Level 2' })).toBeVisible();
+  expect(lines).toContain('pushPage StackPage');
+});
+
 test('icon buttons have names: the back chevron reads 返回, the dashboard bar has no empty button', async ({
   page,
 }) => {

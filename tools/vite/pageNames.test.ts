@@ -15,14 +15,18 @@ describe('page names', () => {
     expect(declaredPageNames(code)).toEqual(names);
   });
 
-  it('names the pages of a view module and leaves other modules alone', () => {
+  it('names the pages of a view module and of a test page, and leaves other modules alone', () => {
     const plugin = pageNames();
     const transform = plugin.transform as (code: string, id: string) => { code: string } | null;
     const code = 'function CategoryPage() {}\nexport function HomePage() {}\n';
     expect(transform(code, '/app/src/catalogue/views/CategoryPage.tsx')?.code).toBe(
       code + '\nCategoryPage.displayName = "CategoryPage";\nHomePage.displayName = "HomePage";\n',
     );
+    expect(transform(code, '/app/tests/e2e/pages/PlatformTestbed.tsx')?.code).toContain(
+      'HomePage.displayName = "HomePage";',
+    );
     expect(transform(code, '/app/src/catalogue/definitions.ts')).toBeNull();
+    expect(transform(code, '/app/tests/unit/Thing.tsx')).toBeNull();
     expect(transform(code, '/app/node_modules/x/src/Thing.tsx')).toBeNull();
   });
 });
