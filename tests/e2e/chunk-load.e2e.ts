@@ -13,18 +13,19 @@ for (const [name, fail] of failures) {
     page,
   }) => {
     await page.goto('/');
-    const tile = page.locator('.catalogue-tile').filter({ hasText: '几何计算' });
+    const tile = page.locator('.catalogue-tile').filter({ hasText: '焊接' });
     await expect(tile).toBeVisible();
-    const chunk = /\/assets\/geometryCatalogue-[^/]*\.js$/;
+    // The weld tables: no other screen brings them along before their category opens.
+    const chunk = /\/assets\/weldCatalogue-[^/]*\.js$/;
     await page.route(chunk, fail);
     await tile.click();
     await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Tervalo' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: '几何计算' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '焊接' })).toHaveCount(0);
 
     await page.unroute(chunk);
     await tile.click();
-    await expect(page.getByRole('heading', { name: '几何计算' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '焊接' })).toBeVisible();
     await expect(
       page.locator('.catalogue-page').last().locator('.catalogue-tile').first(),
     ).toBeVisible();
