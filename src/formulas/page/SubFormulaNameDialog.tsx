@@ -1,0 +1,72 @@
+import { useState, type FormEvent } from 'react';
+import { currentFormulaTexts } from '../../l10n';
+import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
+import { showToast } from '../../ui';
+import { subFormulaNameError, subFormulaNameRequiredText } from './subFormulas';
+import { confirmText } from './TagSelectionDialog';
+import './formulaPage.css';
+
+interface SubFormulaNameDialogProps {
+  readonly initial: string;
+  readonly taken: readonly string[];
+  readonly title: string;
+}
+
+function SubFormulaNameDialog({ initial, taken, title }: SubFormulaNameDialogProps) {
+  const context = usePageContext();
+  const [text, setText] = useState(initial);
+  const confirm = (event: FormEvent) => {
+    event.preventDefault();
+    const error = subFormulaNameError(text, taken);
+    if (error !== undefined) {
+      showToast(error);
+      return;
+    }
+    context.navigator.popEntry(context.entryId, text);
+  };
+  return (
+    <form className="formula-alert" role="dialog" aria-label={title} onSubmit={confirm}>
+      <div className="formula-alert-title">{title}</div>
+      <div className="formula-alert-section">
+        <input
+          className="sub-formula-name-input"
+          type="text"
+          value={text}
+          placeholder={subFormulaNameRequiredText}
+          aria-label={subFormulaNameRequiredText}
+          autoComplete="off"
+          autoFocus
+          onChange={(event) => setText(event.currentTarget.value)}
+        />
+      </div>
+      <div className="formula-alert-actions">
+        <button
+          type="button"
+          className="formula-alert-action"
+          onClick={() => context.navigator.popEntry(context.entryId)}
+        >
+          {currentFormulaTexts().cancel}
+        </button>
+        <button type="submit" className="formula-alert-action formula-alert-default">
+          {confirmText}
+        </button>
+      </div>
+    </form>
+  );
+}
+
+/**
+ * Asks for a sub-formula name; answers one that is not empty and not among `taken` (exactly as
+ * typed), or nothing when cancelled. A refused name keeps the dialog open with a toast.
+ */
+export function showSubFormulaNameDialog(
+  context: PageContext,
+  initial: string,
+  taken: readonly string[],
+  title: string,
+): Promise<string | undefined> {
+  return showDialog<string>(
+    context,
+    <SubFormulaNameDialog initial={initial} taken={taken} title={title} />,
+  );
+}

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { useWatch } from '../../app/useProviders';
+import { currentFormulaTexts } from '../../l10n';
+import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
+import { tagListProvider, type Tag } from '../../store';
+import { MaterialIcon } from '../../ui';
+import { showTagDialog } from '../tags/TagDialog';
+import { TagChecklist } from '../tags/TagChecklist';
+import { tagSelectionResult } from './tagSelection';
+import './formulaPage.css';
+
+export const tagSelectionTitle = '选择标签';
+export const noTagsText = '没有标签';
+export const confirmText = '确定';
+
+/** Ticks tags of the tag list; a tag created here is listed at once. */
+function TagSelectionDialog({ selected }: { selected: readonly Tag[] }) {
+  const context = usePageContext();
+  const tags = useWatch(tagListProvider);
+  // Lives as long as the dialog; the checklist ticks and unticks in it.
+  const [working] = useState<Tag[]>(() => [...selected]);
+  const close = (result?: string[]) => context.navigator.popEntry(context.entryId, result);
+  return (
+    <div
+      className="formula-alert tag-selection-dialog"
+      role="dialog"
+      aria-label={tagSelectionTitle}
+    >
+      <div className="formula-alert-title tag-selection-title">
+        <span>{tagSelectionTitle}</span>
+        <button
+          type="button"
+          className="tag-selection-add"
+          aria-label="新建标签"
+          onClick={() => void showTagDialog(context)}
+        >
+          <MaterialIcon name="add" />
+        </button>
+      </div>
+      <div className="tag-selection-content">
+        {tags.length === 0 ? (
+          <div className="tag-selection-empty">{noTagsText}</div>
+        ) : (
+          // Keyed by the count, so a tag added meanwhile starts a fresh checklist over the same list.
+          <TagChecklist key={tags.length} tags={tags} selected={working} />
+        )}
+      </div>
+      <div className="formula-alert-actions">
+        <button type="button" className="formula-alert-action" onClick={() => close()}>
+          {currentFormulaTexts().cancel}
+        </button>
+        <button
+          type="button"
+          className="formula-alert-action formula-alert-default"
+          onClick={() => close(tagSelectionResult(working))}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Lets the user choose the formula's tags, starting from `selected`. Answers the chosen tags'
+ * objectIds, or nothing when cancelled.
+ */
+export function showTagSelectionDialog(
+  context: PageContext,
+  selected: readonly Tag[],
+): Promise<string[] | undefined> {
+  return showDialog<string[]>(context, <TagSelectionDialog selected={selected} />);
+}

@@ -1,0 +1,1 @@
+export { AddEditFormulaPage, openAddEditFormulaPage } from './openAddEditFormulaPage';
