@@ -25,4 +25,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   records: () => import('./RecordsTestbed'),
   variables: () => import('./VariablesTestbed'),
   library: () => import('./LibraryTestbed'),
+  formulaEditor: () => import('./FormulaEditorTestbed'),
 };
