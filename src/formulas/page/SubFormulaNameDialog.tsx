@@ -28,10 +28,12 @@ function SubFormulaNameDialog({ initial, taken, title }: SubFormulaNameDialogPro
     <form className="formula-alert" role="dialog" aria-label={title} onSubmit={confirm}>
       <div className="formula-alert-title">{title}</div>
       <div className="formula-alert-section">
-        <input
+        {/* A text area, as names may hold line breaks (the templates' two-line tab names):
+            a one-line field would drop them and rename the sub-formula without a word. */}
+        <textarea
           className="sub-formula-name-input"
-          type="text"
           value={text}
+          rows={Math.max(1, text.split('\n').length)}
           placeholder={subFormulaNameRequiredText}
           aria-label={subFormulaNameRequiredText}
           autoComplete="off"
