@@ -10,7 +10,7 @@ interface ShownFormula {
   tags?: string[];
   icon?: string;
   pics: (string | undefined)[];
-  items: { name: string; content: string }[];
+  items: { name: string; content: string; inputs: string[]; outputs: string[] }[];
 }
 
 async function openTestbed(page: Page) {
@@ -38,10 +38,19 @@ async function storedFormulas(page: Page): Promise<ShownFormula[]> {
 const storedFiles = (page: Page) => page.evaluate(() => window.formulaEditorProbe.storedFiles());
 const croppedFiles = (page: Page) => page.evaluate(() => window.formulaEditorProbe.croppedFiles());
 
-/** Writes the shown sub-formula's script. */
+/** Writes the shown sub-formula's script (empty so far) in the expression editor. */
 async function writeScript(page: Page, script: string) {
-  await editorPage(page).getByRole('textbox', { name: '公式', exact: true }).fill(script);
+  await editorPage(page).getByRole('button', { name: '公式', exact: true }).click();
+  const expressionEditor = page.locator('.expression-editor');
+  await expect(expressionEditor).toBeVisible();
+  await page.keyboard.type(script);
+  await expressionEditor.getByRole('button', { name: '完成', exact: true }).click();
+  await expect(expressionEditor).toHaveCount(0);
+  await expect(editorPage(page).locator('.formula-face')).toContainText(script);
 }
+
+/** The page's own title (the expression editor is titled "编辑公式" too). */
+const pageTitle = (page: Page) => editorPage(page).locator('.formula-page-title');
 
 /** Picks the photo in the open source sheet and takes the crop as it is. */
 async function pickPhoto(page: Page) {
@@ -97,7 +106,7 @@ test('a new formula with two sub-formulas, an icon and two pictures is saved and
 }) => {
   await openTestbed(page);
   await page.getByRole('button', { name: '新建公式' }).click();
-  await expect(page.getByRole('heading', { name: '新增公式' })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText('新增公式');
   await expect(tabs(page)).toHaveText(['公式']);
 
   // Nothing typed: both messages, nothing stored.
@@ -125,7 +134,7 @@ test('a new formula with two sub-formulas, an icon and two pictures is saved and
   await expect(manager(page)).toHaveCount(0);
   await expect(tabs(page)).toHaveText(['公式', '第二']);
   await tabs(page).nth(1).click();
-  await writeScript(page, 'z=2');
+  await writeScript(page, 'z=2×x');
   await settled(page);
   await page.screenshot({ path: 'test-results/formula-editor-page.png' });
 
@@ -137,8 +146,8 @@ test('a new formula with two sub-formulas, an icon and two pictures is saved and
     title: '梁',
     tip: '',
     items: [
-      { name: '公式', content: 'y=1' },
-      { name: '第二', content: 'z=2' },
+      { name: '公式', content: 'y=1', inputs: [], outputs: ['y'] },
+      { name: '第二', content: 'z=2×x', inputs: ['x'], outputs: ['z'] },
     ],
   });
   expect(formula.pics).toHaveLength(2);
@@ -161,7 +170,7 @@ test('an edit renamed to a taken title is refused, then saved with one file per 
   }
 
   await page.getByRole('button', { name: '编辑 梁' }).click();
-  await expect(page.getByRole('heading', { name: '编辑公式' })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText('编辑公式');
   await expect(nameField(page)).toHaveValue('梁');
   await addPicture(page);
   await nameField(page).fill('柱');
@@ -185,7 +194,7 @@ test('two formulas from one template share "sphere.svg"; removing it from one ke
 }) => {
   await openTestbed(page);
   await page.getByRole('button', { name: '从模板新建' }).click();
-  await expect(page.getByRole('heading', { name: '编辑公式' })).toBeVisible();
+  await expect(pageTitle(page)).toHaveText('编辑公式');
   await expect(nameField(page)).toHaveValue('球体');
   await saveAndLeave(page, '球体');
   await page.getByRole('button', { name: '从模板新建' }).click();
@@ -259,9 +268,7 @@ test('sub-formulas are reordered by their handles, renamed and deleted', async (
   // The shown tab was deleted: the page shows the new last one.
   await expect(tabs(page)).toHaveText(['已知\n直径', '已知\n面积', '半径']);
   await expect(tabs(page).nth(2)).toHaveAttribute('aria-selected', 'true');
-  await expect(editorPage(page).getByRole('textbox', { name: '公式', exact: true })).toHaveValue(
-    /^d=2×r\n/,
-  );
+  await expect(editorPage(page).locator('.formula-face')).toContainText('d=2×r');
 
   await openManager(page);
   for (const name of ['已知\n直径', '已知\n面积']) {

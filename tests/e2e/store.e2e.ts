@@ -37,7 +37,7 @@ test('a saved result is still there after the page reloads', async ({ page }) =>
   expect(loaded[0].time).toMatch(/^2023-05-01T\d\d:30:05\.120045$/);
 });
 
-test('saved results of an old installation are carried over once, by the app\'s start-up', async ({
+test("saved results of an old installation are carried over once, by the app's start-up", async ({
   page,
 }) => {
   // The old installation's store is there before this release first starts: seeded from a page

@@ -12,11 +12,11 @@ import { AddPictureButton } from '../pictures/AddPictureButton';
 import { IconPicker } from '../pictures/IconPicker';
 import { deletePickedFile } from '../pictures/pendingPictures';
 import { PictureThumbnail } from '../pictures/PictureThumbnail';
+import { FormulaItemEditor } from '../variables/FormulaItemEditor';
 import { emptyScriptIndex, formulaNameError, FormulaDraft } from './formulaDraft';
 import { FormulaTagsField } from './FormulaTagsField';
 import { openSavedFormula } from './openSavedFormula';
 import { saveFormulaDraft } from './saveFormulaDraft';
-import { FormulaItemEditor } from './ScriptFieldStandIn';
 import { SubFormulaManager } from './SubFormulaManager';
 import './formulaPage.css';
 

@@ -1,23 +1,7 @@
-import {
-  closestCenter,
-  DndContext,
-  KeyboardSensor,
-  PointerSensor,
-  useSensor,
-  useSensors,
-  type DragEndEvent,
-  type Modifier,
-} from '@dnd-kit/core';
-import {
-  SortableContext,
-  sortableKeyboardCoordinates,
-  useSortable,
-  verticalListSortingStrategy,
-} from '@dnd-kit/sortable';
-import { CSS } from '@dnd-kit/utilities';
-import { useReducer } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import type { FormulaItem } from '../../model';
 import { usePageContext } from '../../platform/react/navigator';
+import { SortableList } from '../../ui/SortableList';
 import {
   AppBar,
   CancelButton,
@@ -34,7 +18,6 @@ import {
   canDeleteSubFormula,
   deleteSubFormula,
   lastSubFormulaText,
-  moveSubFormula,
   renameSubFormula,
   subFormulaNames,
 } from './subFormulas';
@@ -46,9 +29,6 @@ export const renameText = '重命名';
 export const deleteSubFormulaTitle = '删除提示';
 
 const materialRed = '#f44336';
-
-/** Rows move up and down only. */
-const alongTheList: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 export function deleteSubFormulaMessage(name: string): string {
   return `确定删除子公式"${name}"`;
@@ -74,29 +54,15 @@ function ConfirmDeleteButton({ onDelete }: { onDelete: () => void }) {
 
 interface SubFormulaRowProps {
   readonly item: FormulaItem;
+  readonly handle: ReactNode;
   readonly onRename: () => void;
   readonly onDelete: () => void;
 }
 
 /** A white row: delete at its start, the name in the middle (a tap renames), the drag handle at its end. */
-function SubFormulaRow({ item, onRename, onDelete }: SubFormulaRowProps) {
-  const {
-    attributes,
-    listeners,
-    setNodeRef,
-    setActivatorNodeRef,
-    transform,
-    transition,
-    isDragging,
-  } = useSortable({ id: item.name });
+function SubFormulaRow({ item, handle, onRename, onDelete }: SubFormulaRowProps) {
   return (
-    <div
-      ref={setNodeRef}
-      className="sub-formula-row"
-      role="listitem"
-      data-dragging={isDragging || undefined}
-      style={{ transform: CSS.Translate.toString(transform), transition }}
-    >
+    <div className="sub-formula-row" role="listitem">
       <button
         type="button"
         className="sub-formula-delete"
@@ -108,16 +74,7 @@ function SubFormulaRow({ item, onRename, onDelete }: SubFormulaRowProps) {
       <button type="button" className="sub-formula-name" onClick={onRename}>
         {item.name}
       </button>
-      <button
-        type="button"
-        ref={setActivatorNodeRef}
-        className="sub-formula-handle"
-        aria-label={`拖动 ${item.name}`}
-        {...attributes}
-        {...listeners}
-      >
-        <MaterialIcon name="drag_handle" color="#9e9e9e" />
-      </button>
+      {handle}
     </div>
   );
 }
@@ -129,12 +86,6 @@ function SubFormulaRow({ item, onRename, onDelete }: SubFormulaRowProps) {
 export function SubFormulaManager({ items }: { items: FormulaItem[] }) {
   const context = usePageContext();
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const sensors = useSensors(
-    // Only the handle starts a drag, at once: no long press, no distance to go first.
-    useSensor(PointerSensor),
-    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
-  );
-
   const add = async () => {
     const name = await showSubFormulaNameDialog(
       context,
@@ -180,16 +131,6 @@ export function SubFormulaManager({ items }: { items: FormulaItem[] }) {
     );
   };
 
-  const dragEnded = ({ active, over }: DragEndEvent) => {
-    if (over === null) return;
-    const names = subFormulaNames(items);
-    const from = names.indexOf(String(active.id));
-    const to = names.indexOf(String(over.id));
-    if (from < 0 || to < 0) return;
-    moveSubFormula(items, from, to);
-    rebuild();
-  };
-
   return (
     <div className="sub-formula-manager">
       <AppBar
@@ -210,23 +151,24 @@ export function SubFormulaManager({ items }: { items: FormulaItem[] }) {
         <span>{addSubFormulaText}</span>
       </button>
       <div className="sub-formula-list" role="list">
-        <DndContext
-          sensors={sensors}
-          collisionDetection={closestCenter}
-          modifiers={[alongTheList]}
-          onDragEnd={dragEnded}
-        >
-          <SortableContext items={subFormulaNames(items)} strategy={verticalListSortingStrategy}>
-            {items.map((item) => (
-              <SubFormulaRow
-                key={item.name}
-                item={item}
-                onRename={() => void rename(item)}
-                onDelete={() => remove(item)}
-              />
-            ))}
-          </SortableContext>
-        </DndContext>
+        <SortableList
+          items={items}
+          itemKey={(item) => item.name}
+          handleLabel={(item) => `拖动 ${item.name}`}
+          onReorder={(list) => {
+            // The page's own list takes the new order.
+            items.splice(0, items.length, ...list);
+            rebuild();
+          }}
+          renderItem={(item, handle) => (
+            <SubFormulaRow
+              item={item}
+              handle={handle}
+              onRename={() => void rename(item)}
+              onDelete={() => remove(item)}
+            />
+          )}
+        />
       </div>
     </div>
   );

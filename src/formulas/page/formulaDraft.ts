@@ -4,7 +4,6 @@ import { Formula, FormulaItem, NetLocal, randomId, unsetId } from '../../model';
 import { FileState, PendingPicture } from '../pictures/pendingPictures';
 
 export const nameRequiredText = '请输入名称';
-export const scriptRequiredText = '请输入公式';
 
 /** A fresh sub-formula: the default name "公式", no script, no variables. */
 function emptyFormulaItem(): FormulaItem {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FormulaItem, InputItem } from '../../model';
+import { reorderedList } from '../../ui/SortableList';
 import {
   addSubFormula,
   deleteSubFormula,
-  moveSubFormula,
   renameSubFormula,
   subFormulaNameError,
   subFormulaNames,
@@ -56,11 +56,8 @@ describe('changes of the list, in place', () => {
     ['last above the first', 2, 0, ['c', 'a', 'b']],
     ['first onto the second', 0, 1, ['b', 'a', 'c']],
     ['onto its own place', 1, 1, ['a', 'b', 'c']],
-  ])('moves %s', (_, from, over, expected) => {
-    const list = items('a', 'b', 'c');
-    const same = list;
-    moveSubFormula(list, from, over);
-    expect(subFormulaNames(list)).toEqual(expected);
-    expect(list).toBe(same);
+  ])('a drag of the %s gives the order the manager takes', (_, from, over, expected) => {
+    // The drag reports the row dropped on, not a slot between rows: no "new - 1".
+    expect(subFormulaNames(reorderedList(items('a', 'b', 'c'), from, over))).toEqual(expected);
   });
 });

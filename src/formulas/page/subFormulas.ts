@@ -1,7 +1,6 @@
 // The sub-formula manager's changes. They work in place on the formula page's own list of items,
 // which the page shows again when the manager closes. A sub-formula's name is its identity there:
 // names are compared exactly, nothing is trimmed.
-import { arrayMove } from '@dnd-kit/sortable';
 import { copyFormulaItemWith, FormulaItem } from '../../model';
 
 export const subFormulaNameRequiredText = '请输入名称';
@@ -40,13 +39,4 @@ export function deleteSubFormula(items: FormulaItem[], item: FormulaItem): boole
   if (index < 0 || !canDeleteSubFormula(items)) return false;
   items.splice(index, 1);
   return true;
-}
-
-/**
- * Moves the sub-formula at `from` to the place of the row it was dropped over. The drag reports
- * the index of that row itself, not a slot between rows, so it is used as it is.
- */
-export function moveSubFormula(items: FormulaItem[], from: number, overIndex: number): void {
-  if (from === overIndex) return;
-  items.splice(0, items.length, ...arrayMove(items, from, overIndex));
 }

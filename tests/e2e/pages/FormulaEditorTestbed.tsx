@@ -91,7 +91,12 @@ export default function FormulaEditorTestbed() {
             tags: formula.tags,
             icon: formula.icon?.local,
             pics: formula.pics.map((picture) => picture.local),
-            items: formula.itemList.map((item) => ({ name: item.name, content: item.content })),
+            items: formula.itemList.map((item) => ({
+              name: item.name,
+              content: item.content,
+              inputs: item.inputs.map((input) => input.name),
+              outputs: item.outputs.map((output) => output.name),
+            })),
           })),
         )}
       </output>
