@@ -262,8 +262,11 @@ test('sub-formulas are reordered by their handles, renamed and deleted', async (
     managerRows(page).nth(2),
   );
   await expect(managerRows(page)).toHaveText(['已知\n直径', '已知\n面积', '半径']);
-  await manager(page).getByRole('button', { name: '完成' }).click();
-  await expect(manager(page)).toHaveCount(0);
+  // dnd-kit swallows clicks for 50 ms after a drop; a finger is never that quick, a test can be.
+  await expect(async () => {
+    await manager(page).getByRole('button', { name: '完成' }).click();
+    await expect(manager(page)).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 
   // The shown tab was deleted: the page shows the new last one.
   await expect(tabs(page)).toHaveText(['已知\n直径', '已知\n面积', '半径']);
