@@ -3,6 +3,7 @@ import { currentFormulaTexts } from '../../l10n';
 import { usePageContext } from '../../platform/react/navigator';
 import { ConfirmDialogBody, copyToClipboard } from '../../ui';
 import { offerToShareSheet, systemShare } from './shareSheet';
+import './shareLinkDialog.css';
 
 /** Our own title of the dialog that shows a link the share sheet could not take. */
 export const shareLinkDialogTitle = '分享链接';

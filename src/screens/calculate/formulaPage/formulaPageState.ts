@@ -65,7 +65,7 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
   readonly formula: Formula;
   readonly title: string;
   readonly fieldModels: ReadonlyMap<string, readonly FieldModel[]>;
-  /** Option names of user-named units mean nothing after the unit was renamed: they are dropped. */
+  /** A user-named unit always shows as itself here, so a stored one is not selected again. */
   readonly dropsCustomUnits = true;
   private deleted = false;
 
