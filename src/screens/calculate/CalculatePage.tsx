@@ -32,6 +32,17 @@ import {
 } from './formulaPage/formulaPageState';
 import './formulaPage/calculatePage.css';
 
+/**
+ * Settles in the task after the next frame's paint; a hidden tab draws no frames, so a timer
+ * settles it there (the app's going inactive writes too, behind this write).
+ */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, 100);
+  });
+}
+
 export interface CalculatePageProps {
   readonly args: CalculatePageArgs;
 }
@@ -157,6 +168,7 @@ export function CalculatePage({ args }: CalculatePageProps) {
         showToast: (text) => showToast(text),
         addRecentFormula: (objectId) => recentFormulas.addRecentFormula(objectId),
         deleteFormula: (formula) => formulaList.deleteFormula(formula),
+        afterPaint,
       }),
   );
   useSyncExternalStore(state.subscribe, state.getVersion);

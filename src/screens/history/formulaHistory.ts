@@ -25,9 +25,15 @@ export function formulaHistory(source: FormulaHistorySource): CalculateHistory {
   });
 }
 
-/** Writes the page's inputs in place of the formula's stored history. */
-export function saveFormulaHistory(source: FormulaHistorySource): Promise<void> {
-  return writeHistoryInTurn(source.historyRepository, formulaHistory(source));
+/**
+ * Writes the page's inputs, as they are now, in place of the formula's stored history; the write
+ * itself starts once `start` has settled (at once without it).
+ */
+export function saveFormulaHistory(
+  source: FormulaHistorySource,
+  start?: Promise<void>,
+): Promise<void> {
+  return writeHistoryInTurn(source.historyRepository, formulaHistory(source), start);
 }
 
 /** Reads the formula's stored history and puts it back into the page. */

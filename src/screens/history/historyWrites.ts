@@ -13,10 +13,17 @@ export type HistoryStore = Pick<
 // The last write started for each key; it settles (never rejects) once every earlier one has.
 const lastWrites = new Map<string, Promise<unknown>>();
 
-/** Stores the history once every earlier write of its key has settled; rejects when it fails. */
-export function writeHistoryInTurn(store: HistoryStore, history: CalculateHistory): Promise<void> {
+/**
+ * Stores the history once every earlier write of its key has settled, and `start` too when given;
+ * rejects when it fails. A read started meanwhile waits for it.
+ */
+export function writeHistoryInTurn(
+  store: HistoryStore,
+  history: CalculateHistory,
+  start?: Promise<void>,
+): Promise<void> {
   const key = history.objId;
-  const before = lastWrites.get(key) ?? Promise.resolve();
+  const before = Promise.all([lastWrites.get(key), start]);
   const write = before.then(() => store.saveCalculateHistory(history));
   const settled = write.then(
     () => undefined,

@@ -27,6 +27,8 @@ export interface FormulaPageServices extends CalculatePageServices {
   readonly adPlacementId: () => string;
   readonly addRecentFormula: (objectId: string) => Promise<unknown>;
   readonly deleteFormula: (formula: Formula) => Promise<unknown>;
+  /** Settles once the frame being drawn has been painted; none in Node. */
+  readonly afterPaint?: () => Promise<void>;
 }
 
 export const missingValueText = '请输入数据';
@@ -153,6 +155,17 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
     return saveFormulaHistory(this);
   }
 
+  /**
+   * The inputs as they are now, written once the results are on the screen: the store's work
+   * would otherwise run before the frame that shows them. Never rejects.
+   */
+  private saveHistoryAfterPaint(): Promise<void> {
+    if (!this.restored) return Promise.resolve();
+    return saveFormulaHistory(this, this.services.afterPaint?.()).catch((error: unknown) =>
+      appLogger.error(`the inputs of ${this.logName} cannot be stored`, error),
+    );
+  }
+
   restoreVariant(id: string): void {
     const index = this.formulaItems.findIndex((item) => item.id === id);
     if (index >= 0) this.currentIndex = index;
@@ -211,7 +224,7 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
   afterFormulaCompute(someValuesInvalid: boolean, item: FormulaItem): void {
     this.fillComputedInputs(this.fieldModels.get(item.id) ?? []);
     if (someValuesInvalid) this.toast(someValuesInvalidText);
-    void this.saveHistoryNow();
+    void this.saveHistoryAfterPaint();
     this.rebuild();
   }
 

@@ -1,0 +1,98 @@
+// A touch tap on "计算" of a user formula's calculate page, until the frame that shows its
+// results, for a formula of 20 statements (each result built on the one before), in Chromium at
+// 360×780, against the least a web page can do on a tap: a plain DOM button whose click listener
+// writes a text into a <span>. Before each timed tap the page is cleared ("清空") and the two
+// inputs typed again on the keypad, untimed. Both are timed from the click event's stamp to just
+// after the next paint (a message posted from the frame's animation callback); a tap whose results
+// had not changed when that frame was drawn counts as a missed frame. Ratio above 1 means ours is
+// faster. Goal: the results are in the next frame, inside the 16 ms frame.
+import { type Locator, type Page } from '@playwright/test';
+import { serveE2eBuild, tapCentre } from './support/servedBuild';
+import {
+  clickToPaintProbe,
+  collectClickTimings,
+  printClickToPaint,
+  timeInRotation,
+  type Timing,
+} from './support/clickToPaint';
+
+const taps = 40;
+const rounds = 4;
+const perRound = taps / rounds;
+const statements = 20;
+
+async function tap(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const keypadKey = (page: Page, name: string) =>
+  page.locator('.keypad-dock').getByRole('button', { name, exact: true });
+
+async function typeInto(page: Page, label: string, keys: string) {
+  const opening = (await page.locator('.keypad-dock').count()) === 0;
+  await tap(page, page.locator('.formula-page').getByRole('textbox', { name: label, exact: true }));
+  await keypadKey(page, '删除').waitFor();
+  if (opening) await page.waitForTimeout(350); // the keypad's slide-in
+  for (const name of keys) await tap(page, keypadKey(page, name));
+}
+
+async function computeRound(page: Page): Promise<Timing[]> {
+  for (let i = 0; i < perRound; i++) {
+    await tap(page, page.locator('.calculate-action-bar').getByRole('button', { name: '清空' }));
+    await typeInto(page, 'a', String((i % 9) + 1));
+    await typeInto(page, 'b', '2');
+    await page.evaluate(() => window.watchClicks('[data-testid="formula-results"]'));
+    await tapCentre(page, '.formula-page .calculate-action-compute');
+    await page.locator('.formula-page .result-row-value').first().waitFor();
+    await page.evaluate(() => window.stopWatch());
+    await page.waitForTimeout(40);
+  }
+  return page.evaluate(() => window.tapTimings.splice(0));
+}
+
+async function plainButtonRound(page: Page): Promise<Timing[]> {
+  await page.evaluate(() => window.watchClicks('#peer-value'));
+  for (let i = 0; i < perRound; i++) {
+    await tapCentre(page, '#peer-button');
+    await page.waitForTimeout(40);
+  }
+  return collectClickTimings(page);
+}
+
+const served = await serveE2eBuild();
+const { origin } = served;
+try {
+  const context = await served.phoneContext();
+  const page = await context.newPage();
+  await page.goto(
+    `${origin}/tests/e2e/testbed.html?testbed=calculatePage&formula=long:${statements}`,
+  );
+  // Touches land where the page is: wait until it has slid in.
+  await page.locator('.nav-layer[data-phase="shown"] .formula-page').waitFor();
+  await page.evaluate(clickToPaintProbe);
+  // The peer: a button and a value text at the top of the same page.
+  await page.evaluate(`
+    const value = document.createElement('span');
+    value.id = 'peer-value';
+    value.textContent = '0';
+    value.style.cssText = 'position:absolute;top:0;left:0;z-index:10;font-size:16px;background:#fff';
+    const button = document.createElement('button');
+    button.id = 'peer-button';
+    button.textContent = '计算';
+    button.style.cssText = 'position:absolute;top:0;left:200px;width:80px;height:48px;z-index:10';
+    button.addEventListener('click', () => {
+      value.textContent = String(Number(value.textContent) + 1);
+    });
+    document.querySelector('.nav-layer:last-child').append(value, button);
+  `);
+
+  const contenders = {
+    [`计算, ${statements} statements, touch tap (ours)`]: (): Promise<Timing[]> =>
+      computeRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+  };
+  printClickToPaint(await timeInRotation(contenders, rounds), taps);
+} finally {
+  await served.close();
+}
