@@ -12,7 +12,7 @@ import {
 } from '../../../ui';
 import type { FormulaPageState } from './formulaPageState';
 
-/** The menu's entries by value (persisted in no store; the values order the menu). */
+/** The menu's entries by value; the menu shows them in the order of `formulaMenuItems`. */
 export const FormulaMenuEntry = { edit: 0, delete: 1, share: 2 } as const;
 export type FormulaMenuEntry = (typeof FormulaMenuEntry)[keyof typeof FormulaMenuEntry];
 
@@ -66,7 +66,10 @@ export function confirmAndDeleteFormula(target: FormulaMenuTarget): void {
   );
 }
 
-/** The entries in menu order; an entry's `select` runs after the menu has closed. */
+/**
+ * The entries in menu order ("编辑" first, then "删除" and "分享"); an entry's `select` runs
+ * after the menu has closed.
+ */
 export const formulaMenuItems: FormulaMenuItem[] = [
   { entry: FormulaMenuEntry.delete, label: '删除', select: confirmAndDeleteFormula },
   {
