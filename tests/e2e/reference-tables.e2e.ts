@@ -15,6 +15,8 @@ const subtypeButton = (page: Page, subtype: string) =>
   page.locator('.data-query-subtypes').getByRole('button', { name: subtype, exact: true });
 
 async function openTable(page: Page, category: string, subtype: string) {
+  // A table page left with Back is gone once it has slid out.
+  await expect(page.locator('.section-table-page')).toHaveCount(0);
   await page
     .locator('.data-query-categories')
     .getByRole('button', { name: category, exact: true })
@@ -297,4 +299,40 @@ test.describe('one open database for the session', () => {
     await expect(second.locator('tbody tr').first()).toBeVisible();
     expect(await databaseOpens(page)).toBe(2);
   });
+});
+
+test('the 346 rows of 普通无缝钢管 arrive over a few frames, the columns keeping their widths', async ({
+  page,
+}) => {
+  await openTab(page);
+  await page
+    .locator('.data-query-categories')
+    .getByRole('button', { name: '圆管', exact: true })
+    .click();
+  // Notes the header widths in the first frame that holds a row.
+  const firstFrame = page.evaluate(
+    () =>
+      new Promise<{ rows: number; widths: number[] }>((resolve) => {
+        const frame = () => {
+          const rows = document.querySelectorAll('.section-table-page tbody tr').length;
+          if (rows === 0) return void requestAnimationFrame(frame);
+          const widths = [...document.querySelectorAll('.section-table-header')].map(
+            (th) => th.getBoundingClientRect().width,
+          );
+          resolve({ rows, widths });
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  await subtypeButton(page, '普通无缝钢管').click();
+  const first = await firstFrame;
+  const table = page.locator('.section-table-page');
+  await expect(table.locator('tbody tr')).toHaveCount(346);
+  expect(first.rows).toBeLessThan(346);
+  await expect(table.locator('.section-table-sizer')).toHaveCount(0);
+  const widths = await table
+    .locator('.section-table-header')
+    .evaluateAll((headers) => headers.map((th) => th.getBoundingClientRect().width));
+  expect(widths.map(Math.round)).toEqual(first.widths.map(Math.round));
+  await expect(table.locator('tbody tr').last()).toContainText('630');
 });

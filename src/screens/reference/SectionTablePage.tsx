@@ -1,5 +1,6 @@
 import { Button, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { appLogger } from '../../platform/logger';
 import { usePageContext } from '../../platform/react/navigator';
 import { AppBar } from '../../ui';
@@ -44,7 +45,9 @@ export function SectionTablePage({
 
   useEffect(() => {
     let shown = true;
-    // After the first frame, so the page's transition starts before the key derivation runs.
+    // In the first frame's callbacks, so the page's transition is under way before a first open
+    // derives the key. With the database open already the rows are read at once, and drawn
+    // synchronously, so that they are in that first frame rather than the next.
     const frame = requestAnimationFrame(() => {
       // The rows are read once and kept, so the page lets go of the database as soon as it has
       // them: a table left on screen then never keeps the file open once the app is hidden.
@@ -52,7 +55,8 @@ export function SectionTablePage({
       void loading.finally(() => closeReferenceDb(controller)).catch(() => {});
       loading.then(
         (loaded) => {
-          if (shown) setState({ kind: 'loaded', data: { ...loaded, headerGroups } });
+          if (shown)
+            flushSync(() => setState({ kind: 'loaded', data: { ...loaded, headerGroups } }));
         },
         (error: unknown) => {
           appLogger.error(`reference table ${categoryName}/${subtypeName} failed to load`, error);

@@ -10,7 +10,7 @@ import {
 import { buildSettings } from '../../platform/buildSettings';
 import { appLogger } from '../../platform/logger';
 import { browserSessionSignals, ReferenceDbSessionHold } from './sessionHold';
-import { openEncryptedImage, type SqlConnection, type SqlRow } from './sqliteCipher';
+import { openEncryptedImage, preloadSqlite, type SqlConnection, type SqlRow } from './sqliteCipher';
 
 /** Where the copy lives, relative to the origin-private file system's root. */
 export const referenceDbPath = 'databases/stuff/data.db';
@@ -42,6 +42,8 @@ export interface ReferenceDbEnvironment {
   loadAsset(): Promise<Uint8Array>;
   password(): string;
   open(bytes: Uint8Array, password: string): Promise<SqlConnection>;
+  /** Starts what `open` will need, so that it loads while the file is found or copied. */
+  prepare?(): void;
   /** Keeps the database open between pages; without one it closes with its last page. */
   readonly session?: ReferenceDbSessionHold;
 }
@@ -57,6 +59,7 @@ export const browserReferenceEnvironment: ReferenceDbEnvironment = {
   loadAsset: fetchAsset,
   password: () => buildSettings().referenceDbPassword,
   open: openEncryptedImage,
+  prepare: preloadSqlite,
   session: new ReferenceDbSessionHold(browserSessionSignals),
 };
 
@@ -125,6 +128,7 @@ async function openOrCopy(
   path: string,
 ): Promise<SqlConnection> {
   let lastError: unknown;
+  environment.prepare?.();
   const exists = await environment.store.exists(path);
   appLogger.info(`reference database: ${path}`);
   if (damagedCopies.has(path)) {

@@ -25,6 +25,16 @@ export class SectionTableSource {
     );
   }
 
+  /** Per column, the longest of its cell texts (the widest, for the digits of these tables). */
+  get longestTexts(): readonly string[] {
+    return this.data.shownColumns.map((_, column) => {
+      let longest = '';
+      for (const cells of this.rows)
+        if (cells[column].length > longest.length) longest = cells[column];
+      return longest;
+    });
+  }
+
   get columnHeaders(): readonly string[] {
     return this.data.shownColumns.map((name) => this.data.headerMap.get(name) ?? name);
   }

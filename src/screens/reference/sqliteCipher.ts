@@ -26,6 +26,14 @@ function loadSqlite(): Promise<Sqlite> {
   return loading;
 }
 
+/**
+ * Starts fetching and compiling the library without waiting for it, so that it can arrive while
+ * the file is still being copied; a failure shows again when the file is opened.
+ */
+export function preloadSqlite(): void {
+  loadSqlite().catch(() => {});
+}
+
 let imageCount = 0;
 
 /**
