@@ -349,3 +349,21 @@ test('a formula with id 0 offers 导入本地, which only turns into 已导入',
   await page$(page).getByRole('button', { name: '导入本地' }).click();
   await expect(page$(page).getByRole('button', { name: '已导入' })).toBeDisabled();
 });
+
+test('opened again while the closed page still slides out, it gets what that page showed', async ({
+  page,
+}) => {
+  await open(page);
+  await unitSwitch(page).click();
+  await typeInto(page, '长', '7');
+  await chooseUnit(page, '长', '厘米');
+  await page$(page).getByRole('button', { name: '返回' }).click();
+  // At once, without waiting for the slide-out to end.
+  await page.getByRole('button', { name: '再次打开' }).dispatchEvent('click');
+  await expect(page$(page)).toHaveCount(1);
+  await expect(field(page, '长')).toHaveValue('7');
+  await expect(unitSwitch(page)).toBeChecked();
+  await expect(page$(page).getByRole('button', { name: '长的单位', exact: true })).toHaveText(
+    /厘米/,
+  );
+});

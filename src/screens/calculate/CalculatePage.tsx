@@ -24,6 +24,7 @@ import {
 import { InputRow } from './InputRow';
 import { ResultRow } from './ResultRow';
 import { decimalPlaces } from './resultValues';
+import { useDisposeWhenLeaving } from './useDisposeWhenLeaving';
 import { formulaMenuItems } from './formulaPage/formulaMenu';
 import {
   FormulaPageState,
@@ -173,6 +174,7 @@ export function CalculatePage({ args }: CalculatePageProps) {
   );
   useSyncExternalStore(state.subscribe, state.getVersion);
   const keypadOpen = useCustomKeyboardOpen();
+  useDisposeWhenLeaving(state);
 
   useEffect(() => {
     state.attach();

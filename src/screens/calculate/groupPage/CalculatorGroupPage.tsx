@@ -21,6 +21,7 @@ import {
 import { InputRow } from '../InputRow';
 import { ResultRow } from '../ResultRow';
 import { decimalPlaces } from '../resultValues';
+import { useDisposeWhenLeaving } from '../useDisposeWhenLeaving';
 import { DefinitionNotes } from './DefinitionNotes';
 
 export interface CalculatorGroupPageProps {
@@ -70,6 +71,7 @@ export function CalculatorGroupPage({ args }: CalculatorGroupPageProps) {
   );
   useSyncExternalStore(state.subscribe, state.getVersion);
   const keypadOpen = useCustomKeyboardOpen();
+  useDisposeWhenLeaving(state);
 
   useEffect(() => {
     state.attach();
