@@ -159,3 +159,28 @@ test('a delete or clear the store refuses brings the rows back and says so', asy
   await expect(values(page)).toHaveText(['1', '2', '3']);
   expect(await storedValues(page)).toEqual(['1', '2', '3']);
 });
+
+test('with 300 records, rows far below the first screen follow select mode in and out', async ({
+  page,
+}) => {
+  await page.goto(testPageUrl('records'));
+  await page.waitForFunction(() => window.recordsTestbed !== undefined);
+  await page.evaluate(() => window.recordsTestbed!.saveMany(300));
+  await page.getByRole('button', { name: '打开记录' }).click();
+  await expect(rows(page)).toHaveCount(300);
+  const last = row(page, '面积 300 =');
+  const checkboxes = page.locator('.records-tile[role="checkbox"]');
+
+  await bar(page).getByRole('button', { name: '选择记录' }).click();
+  await expect(title(page)).toHaveText('选择记录');
+  await expect(checkboxes).toHaveCount(300);
+  await last.scrollIntoViewIfNeeded();
+  await last.click();
+  await expect(last).toHaveAttribute('aria-checked', 'true');
+  await expect(title(page)).toHaveText('已选择1个记录');
+
+  await page.goBack();
+  await expect(title(page)).toHaveText('数据记录');
+  await expect(checkboxes).toHaveCount(0);
+  await expect(last).not.toHaveAttribute('role', 'checkbox');
+});

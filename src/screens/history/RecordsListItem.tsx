@@ -77,7 +77,7 @@ export const RecordsListItem = memo(function RecordsListItem({
     </div>
   );
   return (
-    <div className="records-item">
+    <div className="records-item" data-row-key={record.objectId}>
       <AnchoredPopupMenu
         child={tile}
         menuWidth={sw(150)}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { useRead, useWatch } from '../../app/useProviders';
 import { currentFormulaTexts } from '../../l10n';
 import { appLogger } from '../../platform/logger';
@@ -13,12 +13,16 @@ import {
   isRecordSelected,
   leaveSelectMode,
   noSelection,
+  type RecordSelection,
   recordsPageTitle,
   toggleRecordSelection,
 } from './recordSelection';
+import { rowKeysInSight } from './rowsInSight';
 import './records.css';
 
 export const noRecordsText = '没有记录';
+
+const initialView = { selection: noSelection, inSight: new Set<string>() as ReadonlySet<string> };
 export const deleteFailedText = '删除失败';
 
 /**
@@ -29,7 +33,17 @@ export function RecordsPage() {
   const context = usePageContext();
   const notifier = useRead(recordListProvider);
   const records = useWatch(recordListProvider);
-  const [selection, setSelection] = useState(noSelection);
+  // Entering or leaving select mode redraws every row. The rows in sight when the user taps take
+  // the change at once; the others follow in the background a moment later (React renders a
+  // deferred value in slices between frames), so the tap paints in one frame however long the
+  // list is.
+  const [{ selection, inSight }, setView] = useState(initialView);
+  const deferredSelection = useDeferredValue(selection);
+  const listRef = useRef<HTMLDivElement>(null);
+  const setSelection = useCallback((change: (current: RecordSelection) => RecordSelection) => {
+    const rows = rowKeysInSight(listRef.current);
+    setView((current) => ({ selection: change(current.selection), inSight: rows }));
+  }, []);
   const texts = currentFormulaTexts();
 
   useEffect(() => {
@@ -38,7 +52,7 @@ export function RecordsPage() {
     }
   }, [notifier]);
 
-  const leave = useCallback(() => setSelection(leaveSelectMode()), []);
+  const leave = useCallback(() => setSelection(() => leaveSelectMode()), [setSelection]);
   useBackInterceptor(selection.selectMode, () => {
     leave();
     return true;
@@ -46,7 +60,7 @@ export function RecordsPage() {
 
   const toggle = useCallback(
     (record: Record) => setSelection((current) => toggleRecordSelection(current, record)),
-    [],
+    [setSelection],
   );
 
   const copy = useCallback((record: Record) => {
@@ -114,18 +128,21 @@ export function RecordsPage() {
           <NoResultsView message={noRecordsText} />
         </div>
       ) : (
-        <div className="records-list" role="list">
-          {records.map((record) => (
-            <RecordsListItem
-              key={record.objectId}
-              record={record}
-              selectMode={selection.selectMode}
-              selected={selection.selectMode && isRecordSelected(selection, record)}
-              onToggle={toggle}
-              onCopy={copy}
-              onCalculate={calculate}
-            />
-          ))}
+        <div className="records-list" role="list" ref={listRef}>
+          {records.map((record) => {
+            const shown = inSight.has(record.objectId) ? selection : deferredSelection;
+            return (
+              <RecordsListItem
+                key={record.objectId}
+                record={record}
+                selectMode={shown.selectMode}
+                selected={shown.selectMode && isRecordSelected(shown, record)}
+                onToggle={toggle}
+                onCopy={copy}
+                onCalculate={calculate}
+              />
+            );
+          })}
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 // The records page for the browser tests ("?testbed=records&records=面积:12.5,…"): a start page
 // that seeds the records and opens the records page. `window.recordsTestbed` saves a record as
-// another page would, and makes the store's record writes fail.
+// another page would, stores many at once for the benchmarks, and makes the store's record writes
+// fail.
 import { useEffect } from 'react';
 import { useRead } from '../../../src/app/useProviders';
 import { randomId } from '../../../src/model';
@@ -16,6 +17,8 @@ import { useSeededRecords } from './seededRecords';
 
 export interface RecordsTestbedHooks {
   save(title: string, value: string): Promise<void>;
+  /** Stores `count` records in one write, titled and valued like saved results. */
+  saveMany(count: number): Promise<void>;
   failWrites(): void;
   storedValues(): Promise<string[]>;
 }
@@ -45,6 +48,19 @@ export default function RecordsTestbed() {
         await notifier.insertItem(
           new Record({ objectId: randomId(), title, value, time: LocalDateTime.now() }),
         );
+      },
+      saveMany: async (count) => {
+        const records = Array.from(
+          { length: count },
+          (_, i) =>
+            new Record({
+              objectId: randomId(),
+              title: `面积 ${i + 1}`,
+              value: String(12.5 + i * 0.25),
+              time: LocalDateTime.now(),
+            }),
+        );
+        await notifier.insertItems(records, (record) => record);
       },
       failWrites: () => refuseWrites(repository.collection),
       storedValues: async () =>
