@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { geometryFormulaTemplates } from '../../catalogue/geometry';
-import { copyFormulaWith, Formula, FormulaItem, NetLocal, randomId, unsetId } from '../../model';
+import {
+  copyFormulaWith,
+  Formula,
+  FormulaItem,
+  InputItem,
+  NetLocal,
+  randomId,
+  unsetId,
+} from '../../model';
 import { FileState } from '../pictures/pendingPictures';
 import {
   buildFormulaRecord,
@@ -45,12 +53,13 @@ describe('the draft a page starts from', () => {
     expect(draft.items[0].id).toMatch(/^.{10}$/);
   });
 
-  it('a stored formula: its fields, pictures unchanged, its own item objects in a new list', () => {
+  it('a stored formula: its fields, pictures unchanged, its items with variables of their own', () => {
     const formula = storedFormula();
+    formula.itemList[0].inputs.push(new InputItem('x'));
     const draft = new FormulaDraft(formula);
     expect(draft.pageTitle).toBe('编辑公式');
-    expect(draft.items).not.toBe(formula.itemList);
-    expect(draft.items[0]).toBe(formula.itemList[0]);
+    expect(draft.items).toEqual(formula.itemList);
+    expect(draft.items[0].inputs[0]).not.toBe(formula.itemList[0].inputs[0]);
     expect(draft.pictures.map((entry) => [entry.picture, entry.fileState])).toEqual([
       [formula.pics[0], undefined],
       [formula.pics[1], undefined],

@@ -1,6 +1,6 @@
 // What the add and edit formula page holds until "保存并验证": the fields, the pictures with their
 // pending changes, the sub-formulas and the shown tab; and the record a save builds from them.
-import { Formula, FormulaItem, NetLocal, randomId, unsetId } from '../../model';
+import { cloneFormulaItem, Formula, FormulaItem, NetLocal, randomId, unsetId } from '../../model';
 import { FileState, PendingPicture } from '../pictures/pendingPictures';
 
 export const nameRequiredText = '请输入名称';
@@ -33,10 +33,13 @@ export class FormulaDraft {
     this.tags = formula?.tags === undefined ? undefined : [...formula.tags];
     this.pictures = (formula?.pics ?? []).map(PendingPicture.stored);
     this.icon = formula?.icon === undefined ? undefined : PendingPicture.stored(formula.icon);
-    const items = formula?.itemList ?? [];
+    // The sub-formulas get variable objects of their own: the calculate page under this one
+    // writes its typed values into the formula's variables and clears them when it closes,
+    // which must not reach the saved formula's page that replaces it.
+    const items = (formula?.itemList ?? []).map(cloneFormulaItem);
     // A stored formula without a sub-formula (a damaged or old row) gets one to fill in, so the
     // page always has a tab to show and a script to ask for.
-    this.items = items.length > 0 ? [...items] : [emptyFormulaItem()];
+    this.items = items.length > 0 ? items : [emptyFormulaItem()];
   }
 
   /** "新增公式" for a new formula, "编辑公式" for a stored one or a template copy. */
