@@ -357,3 +357,27 @@ test('tags are chosen in the dialog, a cancel keeps them, and they are stored', 
   expect(formula.tip).toBe(' 说明 ');
   expect(formula.tags).toHaveLength(2);
 });
+
+test('"编辑" on a calculate page opens the formula; its save leaves one calculate page', async ({
+  page,
+}) => {
+  await openTestbed(page);
+  await page.getByRole('button', { name: '新建公式' }).click();
+  await nameField(page).fill('梁');
+  await writeScript(page, 'y=2×x');
+  await saveAndLeave(page, '梁');
+
+  await page.getByRole('button', { name: '打开 梁' }).click();
+  await expect(page.getByTestId('routes')).toHaveText('/ > CalculatePage');
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(page.getByRole('menuitem')).toHaveText(['编辑', '删除', '分享']);
+  await page.getByRole('menuitem', { name: '编辑' }).click();
+  await expect(pageTitle(page)).toHaveText('编辑公式');
+  await expect(nameField(page)).toHaveValue('梁');
+  await expect(page.getByTestId('routes')).toHaveText('/ > CalculatePage > AddEditFormulaPage');
+  await nameField(page).fill('横梁');
+  await saveFormula(page);
+  await expect(page.getByTestId('routes')).toHaveText('/ > CalculatePage');
+  await expect(page.getByRole('heading', { name: '横梁' })).toBeVisible();
+  expect((await storedFormulas(page)).map((formula) => formula.title)).toEqual(['横梁']);
+});

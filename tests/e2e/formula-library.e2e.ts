@@ -250,9 +250,7 @@ test.describe('without clipboard access', () => {
   });
 });
 
-test('a template opens the editor on its copy, and nothing is stored', async ({
-  page,
-}) => {
+test('a template opens the editor on its copy, and nothing is stored', async ({ page }) => {
   await openLibrary(page);
   await page.getByRole('button', { name: '添加公式' }).first().click();
   await page.getByRole('button', { name: '从模板新建' }).click();

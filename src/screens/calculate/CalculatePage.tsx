@@ -153,7 +153,7 @@ function FormulaBody({ state }: { state: FormulaPageState }) {
  * The calculate page of a user formula: its pictures and remark, the segments of its
  * sub-formulas, the current one's input rows under a units switch when an input has a unit, its
  * visible results, and the bar that clears, computes and opens the keypad. A stored formula's
- * menu deletes or shares it.
+ * menu edits, deletes or shares it.
  */
 export function CalculatePage({ args }: CalculatePageProps) {
   const context = usePageContext();

@@ -51,6 +51,7 @@ export { ResultRow, type ResultRowProps } from './ResultRow';
 export { Dropdown, type DropdownEntry, type DropdownProps } from './Dropdown';
 // The formula page: open it through `openCalculatePage`, which loads the page on first use.
 export {
+  calculatePageFor,
   calculatePageRouteName,
   openCalculatePage,
   type OpenCalculatePageArgs,

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { readSaveHistorySetting } from '../../app/preferences';
 import type { Formula } from '../../model';
 import { pushPage, type PageContext } from '../../platform/react/navigator';
@@ -18,20 +18,23 @@ export interface OpenCalculatePageArgs {
   readonly saveHistory?: boolean;
 }
 
-/** Pushes the formula's calculate page under the route name "CalculatePage". */
-export function openCalculatePage(
-  context: PageContext,
-  { formula, saveHistory }: OpenCalculatePageArgs,
-): Promise<unknown> {
+/** The formula's calculate page, loaded on first use, for a push of the caller's own kind. */
+export function calculatePageFor({ formula, saveHistory }: OpenCalculatePageArgs): ReactNode {
   const args: CalculatePageArgs = {
     formula,
     saveHistory: saveHistory ?? readSaveHistorySetting(),
   };
-  return pushPage(
-    context,
+  return (
     <Suspense>
       <LazyCalculatePage args={args} />
-    </Suspense>,
-    calculatePageRouteName,
+    </Suspense>
   );
+}
+
+/** Pushes the formula's calculate page under the route name "CalculatePage". */
+export function openCalculatePage(
+  context: PageContext,
+  args: OpenCalculatePageArgs,
+): Promise<unknown> {
+  return pushPage(context, calculatePageFor(args), calculatePageRouteName);
 }

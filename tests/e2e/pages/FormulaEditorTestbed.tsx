@@ -1,11 +1,13 @@
 // The add and edit formula page for the browser tests ("?testbed=formulaEditor"): buttons that open
-// it for a new formula, for a copy of the sphere template and for each stored formula, the route
+// it for a new formula, for a copy of the sphere template and for each stored formula, buttons that
+// open each stored formula's calculate page, the route
 // names of the page stack, and a probe of the picture files (window.formulaEditorProbe).
 import { useSyncExternalStore } from 'react';
 import { useWatch } from '../../../src/app/useProviders';
 import { geometryFormulaTemplates } from '../../../src/catalogue/geometry';
 import { openAddEditFormulaPage } from '../../../src/formulas/page';
 import { copyFormulaWith, randomId } from '../../../src/model';
+import { openCalculatePage } from '../../../src/screens/calculate';
 import { imageDirectory } from '../../../src/platform/directories';
 import { croppedPictureDirectory } from '../../../src/platform/pictureStore';
 import { usePageContext } from '../../../src/platform/react/navigator';
@@ -80,6 +82,15 @@ export default function FormulaEditorTestbed() {
           onClick={() => void openAddEditFormulaPage(context, formula)}
         >
           编辑 {formula.title}
+        </button>
+      ))}
+      {formulas.map((formula) => (
+        <button
+          key={String(formula.id)}
+          type="button"
+          onClick={() => void openCalculatePage(context, { formula })}
+        >
+          打开 {formula.title}
         </button>
       ))}
       <output data-testid="routes">{routes.join(' > ')}</output>

@@ -1,4 +1,5 @@
 // The menu of a stored formula's calculate page, as a list: each entry is one line.
+import { openAddEditFormulaPage } from '../../../formulas/page';
 import { shareFormulasFrom } from '../../../formulas/share';
 import type { Formula } from '../../../model';
 import { useRef } from 'react';
@@ -71,6 +72,11 @@ export function confirmAndDeleteFormula(target: FormulaMenuTarget): void {
  * after the menu has closed.
  */
 export const formulaMenuItems: FormulaMenuItem[] = [
+  {
+    entry: FormulaMenuEntry.edit,
+    label: '编辑',
+    select: ({ context, formula }) => void openAddEditFormulaPage(context, formula),
+  },
   { entry: FormulaMenuEntry.delete, label: '删除', select: confirmAndDeleteFormula },
   {
     entry: FormulaMenuEntry.share,
