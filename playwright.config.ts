@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './tools/chromium.mjs';
+import { returningUserState } from './tests/e2e/support/returningUser';
 
 const port = Number(process.env.E2E_PORT ?? 4174);
 
@@ -17,6 +18,8 @@ export default defineConfig({
     viewport: { width: 360, height: 780 },
     deviceScaleFactor: 2,
     browserName: 'chromium',
+    // A user who agreed to the privacy notice and has opened the app before (see the module).
+    storageState: returningUserState(`http://127.0.0.1:${port}`),
     // A service worker would answer from its cache and hide what the server sends; the offline
     // test allows it for itself.
     serviceWorkers: 'block',

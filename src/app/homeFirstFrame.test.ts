@@ -4,7 +4,7 @@ import type { PageContext } from '../platform/react/navigator';
 const context = {} as PageContext;
 
 // Fresh modules per case: the platform flags are read once per run.
-async function firstFrameOn(userAgent: string, consent: (() => Promise<unknown>) | undefined) {
+async function firstFrameOn(userAgent: string, consent: () => Promise<unknown>) {
   vi.resetModules();
   vi.stubGlobal('navigator', { userAgent, maxTouchPoints: 0 });
   const calls: string[] = [];
@@ -17,12 +17,10 @@ async function firstFrameOn(userAgent: string, consent: (() => Promise<unknown>)
       calls.push('analytics');
       return Promise.resolve();
     },
-    showPrivacyConsentDialog:
-      consent &&
-      (() => {
-        calls.push('consent dialog');
-        return consent();
-      }),
+    showPrivacyConsentDialog: () => {
+      calls.push('consent dialog');
+      return consent();
+    },
   }));
   const preferences = await import('./preferences');
   await preferences.loadPreferences();

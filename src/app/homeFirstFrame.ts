@@ -13,7 +13,7 @@ export function onConsentResult(result: unknown): void {
 
 export function afterHomeFirstFrame(context: PageContext): void {
   void checkForUpdate(context);
-  if (isAndroid() && !hasAgreedPrivacy() && showPrivacyConsentDialog !== undefined) {
+  if (isAndroid() && !hasAgreedPrivacy()) {
     void showPrivacyConsentDialog(context).then(onConsentResult);
   }
 }

@@ -28,7 +28,7 @@ export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>
 export type { CalculatorGroupArgs } from '../screens/calculate/calculatorGroupState';
 
 // Routes.
-export { InterimSplashPage as SplashPage } from './InterimSplashPage';
+export { SplashPage } from './splash/SplashPage';
 export const TimeCalculatorPage = lazyScreen(() => import('../screens/time'), 'TimeCalculatorPage');
 
 // Pages a category's groups open.
@@ -45,13 +45,12 @@ export const CustomFormulaPage = lazyScreen(
 );
 export const DataQueryPage = lazyScreen(() => import('../screens/reference'), 'DataQueryPage');
 export const CalculatorPage = lazyScreen(() => import('../screens/calculator'), 'CalculatorPage');
-export const SettingsPage: ComponentType<{ readonly reviewLink: string }> = () => (
-  <PlaceholderTab title="设置" />
-);
+export const SettingsPage = lazyScreen(() => import('./settings'), 'SettingsPage');
 
 // What the home page starts after its first frame: the update check (not awaited) and, on
-// Android, the privacy consent. Until they are built they do nothing.
-export const checkForUpdate = (_context: PageContext): Promise<void> => Promise.resolve();
-export const showPrivacyConsentDialog: ((context: PageContext) => Promise<unknown>) | undefined =
-  undefined;
-export const initAnalytics = (): Promise<void> => Promise.resolve();
+// Android, the privacy consent. Their code loads when they run.
+export const checkForUpdate = async (context: PageContext): Promise<void> =>
+  (await import('./update')).checkForUpdate(context);
+export const showPrivacyConsentDialog = async (context: PageContext): Promise<unknown> =>
+  (await import('./splash/consent')).showPrivacyConsentDialog(context);
+export { initAnalytics } from './splash/appServices';

@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { fillAppName, loadPrivacyHtml, privacyHtmlPath } from './privacyHtml';
 import { userAgreementText } from './userAgreementText';
 
-const shipped = readFileSync(new URL('../../../public' + privacyHtmlPath, import.meta.url), 'utf8');
+const shipped = readFileSync(
+  new URL('../../../public/' + privacyHtmlPath, import.meta.url),
+  'utf8',
+);
 
 describe('the privacy page', () => {
   it.each([

@@ -26,4 +26,5 @@ export const testPages: Record<string, () => Promise<{ default: ComponentType }>
   variables: () => import('./VariablesTestbed'),
   library: () => import('./LibraryTestbed'),
   formulaEditor: () => import('./FormulaEditorTestbed'),
+  splash: () => import('./SplashTestbed'),
 };

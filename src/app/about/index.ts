@@ -1,0 +1,5 @@
+export { AboutPage, loadAppVersion } from './AboutPage';
+export { PrivacyPolicyPage } from './PrivacyPolicyPage';
+export { UserAgreementPage } from './UserAgreementPage';
+export { FeedbackPage, type SubmitFeedback } from './FeedbackPage';
+export { fillAppName, loadPrivacyHtml, privacyHtmlPath } from './privacyHtml';
