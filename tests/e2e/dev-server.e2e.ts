@@ -3,7 +3,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 // The dev server renders under StrictMode with its development checks, which mount every view
-// twice and run effects twice: start-up must still run once and land on one home page.
+// twice and run effects twice: start-up must still run once, ask for consent once, and land on
+// one home page. Its origin is not the one the other tests start on, so this is a first start.
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const port = Number(process.env.E2E_PORT ?? 4174) + 60;
@@ -37,6 +38,10 @@ test('under the dev server the app starts once into one home page', async ({ pag
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(`http://127.0.0.1:${port}/`);
+  const consent = page.locator('.consent-dialog');
+  await expect(consent).toBeVisible({ timeout: 60_000 });
+  await expect(consent).toHaveCount(1);
+  await consent.getByRole('button', { name: '同意', exact: true }).click();
   await expect(
     page.locator('.home-tab[aria-label="首页"]').getByRole('heading', { name: 'Tervalo' }),
   ).toBeVisible({ timeout: 60_000 });

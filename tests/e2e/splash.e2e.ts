@@ -87,6 +87,7 @@ test.describe('a first start on Android', () => {
     await consent(page).getByRole('link', { name: '《用户协议》' }).click();
     await expect(page.getByRole('heading', { name: '用户使用协议' })).toBeVisible();
     await expect(page.locator('.agreement-text')).toContainText('1.1为了更好地为您提供服务');
+    await page.screenshot({ path: 'test-results/agreement.png' });
     await page.goBack();
     await expect(page.getByRole('heading', { name: '用户使用协议' })).toHaveCount(0);
     await consent(page).getByRole('link', { name: '《隐私政策》' }).click();

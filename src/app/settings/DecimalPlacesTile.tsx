@@ -33,7 +33,7 @@ function DecimalPlacesPicker({
               name={n === current ? 'radio_button_checked' : 'radio_button_unchecked'}
               color={n === current ? teal : 'rgba(0, 0, 0, 0.54)'}
             />
-            <span>{n}</span>
+            <span className="decimal-picker-value">{n}</span>
           </button>
         ))}
       </div>
