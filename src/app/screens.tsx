@@ -6,7 +6,6 @@
 // pull in: KaTeX, SQLite, the animation and cropping libraries).
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { PageContext } from '../platform/react/navigator';
-import { PlaceholderTab } from './PlaceholderPage';
 
 /** A screen of a module loaded on first use, drawn as nothing until its code has arrived. */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
