@@ -50,6 +50,9 @@ test('under the dev server the app starts once into one home page', async ({ pag
   await expect(page.getByRole('alert')).toHaveCount(0);
   // The tabs work after the double mount: the dashboard opens a category.
   await page.locator('.catalogue-tile').filter({ hasText: '坐标' }).click();
-  await expect(page.getByRole('heading', { name: '坐标', exact: true })).toBeVisible();
+  // The dev server compiles the category's code on its first request.
+  await expect(page.getByRole('heading', { name: '坐标', exact: true })).toBeVisible({
+    timeout: 30_000,
+  });
   expect(errors).toEqual([]);
 });
