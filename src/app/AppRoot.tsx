@@ -1,6 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { NavigatorRoot } from '../platform/react/navigator';
-import { LoadingIndicatorHost, ToastHost } from '../ui';
+// The hosts one by one, not the ui index: the first screen needs none of the other shared views.
+import { LoadingIndicatorHost } from '../ui/LoadingIndicatorHost';
+import { ToastHost } from '../ui/ToastHost';
 import { appTitle } from './appTitle';
 import { SplashPage } from './screens';
 import './appTheme.css';

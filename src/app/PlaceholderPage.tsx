@@ -1,5 +1,6 @@
 import { usePageContext } from '../platform/react/navigator';
-import { AppBar, NoResultsView } from '../ui';
+import { AppBar } from '../ui/AppBar';
+import { NoResultsView } from '../ui/NoResultsView';
 import './placeholder.css';
 
 /** The words a screen that is not in this build yet shows. */

@@ -15,11 +15,11 @@ vi.mock('antd-mobile', () => ({
   Button: () => null,
   unstableSetRender: () => undefined,
 }));
-vi.mock('../ui', async (original) => ({
-  ...(await original<typeof import('../ui')>()),
+vi.mock('../ui/toast', async (original) => ({
+  ...(await original<typeof import('../ui/toast')>()),
   showToast: vi.fn(),
 }));
-const { showToast } = await import('../ui');
+const { showToast } = await import('../ui/toast');
 
 interface Pushed {
   readonly how: 'push' | 'replace' | 'home';

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { currentAppTexts } from '../l10n';
 import { pushPage, type PageContext, type TransitionKind } from '../platform/react/navigator';
-import { showToast } from '../ui';
+import { showToast } from '../ui/toast';
 import { homePath, routeTable, routeTransitionDuration, type RouteScreen } from './routeTable';
 import { SplashPage, TimeCalculatorPage } from './screens';
 
