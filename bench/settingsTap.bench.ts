@@ -1,0 +1,83 @@
+// A touch tap on the settings tab's "保留小数点数" row, until the frame that shows the picker of
+// decimal places (its title and ten choices drawn), in Chromium at 360×780, against the least a
+// web page can do on a tap: a plain DOM button whose click listener writes a text into a <span>.
+// Both are timed from the click event's stamp to just after the next paint (a message posted
+// from the frame's animation callback). Ratio above 1 means ours is faster. Goal: the picker is
+// in the next frame, well inside the 16 ms frame.
+import { type Page } from '@playwright/test';
+import { serveE2eBuild, tapCentre } from './support/servedBuild';
+import {
+  clickToPaintProbe,
+  collectClickTimings,
+  printClickToPaint,
+  timeInRotation,
+  type Timing,
+} from './support/clickToPaint';
+
+const taps = 40;
+const rounds = 4;
+const perRound = taps / rounds;
+const row = '.settings-row:has-text("保留小数点数")';
+
+async function pickerRound(page: Page): Promise<Timing[]> {
+  const picker = page.locator('.decimal-picker');
+  for (let i = 0; i < perRound; i++) {
+    await page.evaluate(() => window.watchClicks('body'));
+    await tapCentre(page, row);
+    await picker.waitFor();
+    await page.evaluate(() => window.stopWatch());
+    // Closing is not timed: the current choice closes it and changes nothing.
+    await picker.locator('[aria-checked="true"]').tap();
+    await picker.waitFor({ state: 'detached' });
+    await page.waitForTimeout(40);
+  }
+  return page.evaluate(() => window.tapTimings.splice(0));
+}
+
+async function plainButtonRound(page: Page): Promise<Timing[]> {
+  await page.evaluate(() => window.watchClicks('#peer-value'));
+  for (let i = 0; i < perRound; i++) {
+    await tapCentre(page, '#peer-button');
+    await page.waitForTimeout(40);
+  }
+  return collectClickTimings(page);
+}
+
+const served = await serveE2eBuild();
+const { origin } = served;
+try {
+  const context = await served.phoneContext();
+  // A returning user: the phone is an Android one, which would ask for consent on a first start.
+  await context.addInitScript(() => {
+    localStorage.setItem('tervalo.pref.agree_private', '{"type":"bool","value":true}');
+    localStorage.setItem('tervalo.pref.first_open', '{"type":"bool","value":false}');
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.locator('.home-tab-bar').getByText('设置').tap();
+  await page.locator(row).waitFor();
+  await page.evaluate(clickToPaintProbe);
+  // The peer: a button and a value text at the bottom of the same page.
+  await page.evaluate(`
+    const value = document.createElement('span');
+    value.id = 'peer-value';
+    value.textContent = '4';
+    value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
+    const button = document.createElement('button');
+    button.id = 'peer-button';
+    button.textContent = '小数';
+    button.style.cssText = 'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
+    button.addEventListener('click', () => {
+      value.textContent = value.textContent === '4' ? '0' : '4';
+    });
+    document.querySelector('.nav-layer:last-child').append(value, button);
+  `);
+
+  const contenders = {
+    'decimal places picker, touch tap (ours)': (): Promise<Timing[]> => pickerRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+  };
+  printClickToPaint(await timeInRotation(contenders, rounds), taps);
+} finally {
+  await served.close();
+}
