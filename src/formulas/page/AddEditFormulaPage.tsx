@@ -1,6 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import 'antd-mobile/es/components/tabs/tabs.css';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useReducer, useRef, useState } from 'react';
 import { useRead } from '../../app/useProviders';
 import type { Formula, FormulaItem } from '../../model';
 import { showBottomSheet, usePageContext } from '../../platform/react/navigator';
@@ -120,6 +118,28 @@ function PicturesRow({ draft, rebuild }: FormFieldProps & { readonly rebuild: ()
   );
 }
 
+/**
+ * The name, tags, remark and pictures. It draws again only for its own changes, so a tap on a
+ * sub-formula's tab redraws the tabs and the item editor alone.
+ */
+const FormSection = memo(function FormSection({ draft }: FormFieldProps) {
+  const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  return (
+    <section className="formula-form-section">
+      <NameRow draft={draft} />
+      <FormulaTagsField
+        selection={draft.tags}
+        onChanged={(selection) => {
+          draft.setTags(selection);
+          rebuild();
+        }}
+      />
+      <RemarkRow draft={draft} />
+      <PicturesRow draft={draft} rebuild={rebuild} />
+    </section>
+  );
+});
+
 /** The bar over the shown sub-formula: one tab per sub-formula and the manager's button. */
 function SubFormulaBar({
   draft,
@@ -129,16 +149,22 @@ function SubFormulaBar({
   return (
     <div className="formula-items-bar">
       <span className="formula-items-label">{formulaListLabel}</span>
-      <Tabs
-        className="formula-items-tabs"
-        activeKey={String(draft.selectedIndex)}
-        activeLineMode="fixed"
-        onChange={(key) => onSelect(Number(key))}
-      >
+      {/* Plain tab buttons: antd-mobile's tabs animate their line and scroll with springs that
+          run in the tap's next frame, which then paints late. */}
+      <div className="formula-items-tabs" role="tablist">
         {draft.items.map((item, index) => (
-          <Tabs.Tab key={String(index)} title={item.name} />
+          <button
+            key={item.name}
+            type="button"
+            role="tab"
+            className="formula-items-tab"
+            aria-selected={index === draft.selectedIndex}
+            onClick={() => onSelect(index)}
+          >
+            {item.name}
+          </button>
         ))}
-      </Tabs>
+      </div>
       <button
         type="button"
         className="formula-items-manage"
@@ -232,18 +258,7 @@ export function AddEditFormulaPage({ formula }: { readonly formula?: Formula }) 
       </AppBar>
       <div className="formula-page-body">
         <CalculateFormScope form={form}>
-          <section className="formula-form-section">
-            <NameRow draft={draft} />
-            <FormulaTagsField
-              selection={draft.tags}
-              onChanged={(selection) => {
-                draft.setTags(selection);
-                rebuild();
-              }}
-            />
-            <RemarkRow draft={draft} />
-            <PicturesRow draft={draft} rebuild={rebuild} />
-          </section>
+          <FormSection draft={draft} />
           <SubFormulaBar
             draft={draft}
             onSelect={(index) => {
