@@ -336,3 +336,32 @@ test('the 346 rows of 普通无缝钢管 arrive over a few frames, the columns k
   expect(widths.map(Math.round)).toEqual(first.widths.map(Math.round));
   await expect(table.locator('tbody tr').last()).toContainText('630');
 });
+
+test('a cell at the screen edge opens its popup on the screen, the pointer at the cell', async ({
+  page,
+}) => {
+  await openTab(page);
+  const table = await openTable(page, '不等边角钢', '热轧不等边角钢');
+  // Scrolled so that the screen's right edge cuts a cell of the first row, 40 px of it showing.
+  const cell = table.locator('tbody tr').first().locator('td').nth(8);
+  const offset = await cell.evaluate((td) => td.offsetLeft);
+  await table
+    .locator('.section-table-scroll')
+    .evaluate((scroller, left) => (scroller.scrollLeft = left), offset - 320);
+  const cut = (await cell.boundingBox())!;
+  expect(Math.round(cut.x)).toBe(320);
+  const visibleCentre = 340;
+  await page.mouse.click(visibleCentre, cut.y + cut.height / 2);
+  const popup = page.locator('.section-cell-popup');
+  await expect(popup).toBeVisible();
+  const placed = await popup.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const pointer = parseFloat(getComputedStyle(element).getPropertyValue('--pointer-left'));
+    return { left: box.left, right: box.right, pointer: box.left + pointer };
+  });
+  expect(placed.left).toBeGreaterThanOrEqual(0);
+  expect(placed.right).toBeLessThanOrEqual(360);
+  expect(Math.abs(placed.pointer - visibleCentre)).toBeLessThan(2);
+  await expect(popupItem(page, '计算')).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: 'test-results/reference-cell-popup-edge.png' });
+});

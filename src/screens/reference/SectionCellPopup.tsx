@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useRead } from '../../app/useProviders';
 import { currentAppTexts } from '../../l10n';
 import { usePageContext, type PageContext } from '../../platform/react/navigator';
@@ -9,6 +9,10 @@ import { openCalculatorPage, preferredBasicLayout } from '../calculator';
 
 const popupOpenTime = 150;
 const popupHeight = 44;
+/** The least room kept between the popup and the screen's edges. */
+const edgeMargin = 4;
+/** How near the popup's corners its pointer may go. */
+const pointerInset = 14;
 
 /** Copies the cell's text, trimmed; the toast says so only once the clipboard took it. */
 export function copyCellValue(text: string): Promise<void> {
@@ -29,6 +33,7 @@ interface Box {
 
 interface SectionCellPopupProps {
   readonly anchor: Box;
+  readonly rootWidth: number;
   readonly rootHeight: number;
   readonly text: string;
   /** The page the popup belongs to, which the calculator is pushed from. */
@@ -39,20 +44,51 @@ interface SectionCellPopupProps {
  * The two actions of a cell, beside it over a clear backdrop. A tap anywhere off the popup,
  * another cell included, only closes it.
  */
-export function SectionCellPopup({ anchor, rootHeight, text, pageContext }: SectionCellPopupProps) {
+export function SectionCellPopup({
+  anchor,
+  rootWidth,
+  rootHeight,
+  text,
+  pageContext,
+}: SectionCellPopupProps) {
   const { navigator, entryId } = usePageContext();
   const preferences = useRead(preferencesProvider);
   const close = () => navigator.popEntry(entryId);
   // Below the cell when it fits, else above it; the pointer turns to face the cell.
   const below = anchor.bottom + popupHeight + 8 <= rootHeight;
-  const style: CSSProperties = {
-    left: Math.max(4, anchor.left + anchor.width / 2 - 90),
+  // Centred on the cell, but kept on the screen by its measured width before it is first painted,
+  // the pointer still at the cell's centre (a cell cut by the screen's edge: its visible part).
+  const popup = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number>();
+  useLayoutEffect(() => setWidth(popup.current?.offsetWidth), []);
+  const visibleLeft = Math.max(0, anchor.left);
+  const visibleRight = Math.min(rootWidth, anchor.left + anchor.width);
+  const centre = (visibleLeft + Math.max(visibleLeft, visibleRight)) / 2;
+  const popupWidth = width ?? 0;
+  // Measured at the left edge, where nothing narrows it.
+  const left =
+    width === undefined
+      ? 0
+      : Math.max(
+          edgeMargin,
+          Math.min(centre - popupWidth / 2, rootWidth - popupWidth - edgeMargin),
+        );
+  const pointer = Math.max(pointerInset, Math.min(centre - left, popupWidth - pointerInset));
+  const style = {
+    left,
     top: below ? anchor.bottom + 6 : anchor.top - popupHeight - 6,
-  };
+    visibility: width === undefined ? 'hidden' : undefined,
+    '--pointer-left': `${pointer}px`,
+  } as CSSProperties;
   return (
     <>
       <div className="section-cell-backdrop" data-testid="section-cell-backdrop" onClick={close} />
-      <div className={`section-cell-popup ${below ? 'below' : 'above'}`} role="menu" style={style}>
+      <div
+        ref={popup}
+        className={`section-cell-popup ${below ? 'below' : 'above'}`}
+        role="menu"
+        style={style}
+      >
         <button
           type="button"
           role="menuitem"
@@ -90,6 +126,7 @@ export function openSectionCellPopup(
   const root = cell.closest('.nav-root')?.getBoundingClientRect() ?? {
     left: 0,
     top: 0,
+    width: window.innerWidth,
     height: window.innerHeight,
   };
   const anchor = {
@@ -102,6 +139,7 @@ export function openSectionCellPopup(
     .push(
       <SectionCellPopup
         anchor={anchor}
+        rootWidth={root.width}
         rootHeight={root.height}
         text={text}
         pageContext={context}
