@@ -344,7 +344,7 @@ test('a cell at the screen edge opens its popup on the screen, the pointer at th
   const table = await openTable(page, '不等边角钢', '热轧不等边角钢');
   // Scrolled so that the screen's right edge cuts a cell of the first row, 40 px of it showing.
   const cell = table.locator('tbody tr').first().locator('td').nth(8);
-  const offset = await cell.evaluate((td) => td.offsetLeft);
+  const offset = await cell.evaluate((td) => (td as HTMLTableCellElement).offsetLeft);
   await table
     .locator('.section-table-scroll')
     .evaluate((scroller, left) => (scroller.scrollLeft = left), offset - 320);
