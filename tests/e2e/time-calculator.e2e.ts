@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { turnWheel as turn } from './support/pickerWheel';
 
 // The saturday before the spring change of Europe/Berlin, mid-minute.
 test.use({ timezoneId: 'Europe/Berlin', locale: 'zh-CN' });
@@ -13,20 +14,6 @@ async function openCalculator(page: Page, now = '2025-03-29T10:15:30+01:00') {
   await page.goto('/');
   await page.locator('.catalogue-tile').filter({ hasText: '时间计算' }).click();
   await expect(page.getByRole('heading', { name: '时间计算' })).toBeVisible();
-}
-
-/**
- * Turns one wheel column by `steps` items (negative: back), one assistive step at a time, each
- * once the wheel shows the one before.
- */
-async function turn(column: Locator, steps: number) {
-  const name = steps > 0 ? /^选择下一项/ : /^选择上一项/;
-  const current = column.getByRole('button', { name: /^当前选择的是/ });
-  for (let i = 0; i < Math.abs(steps); i++) {
-    const before = await current.getAttribute('aria-label');
-    await column.getByRole('button', { name }).dispatchEvent('click');
-    await expect(current).not.toHaveAttribute('aria-label', before!);
-  }
 }
 
 /** The element's box once the sheet has stopped sliding in: two reads 50 ms apart agree. */

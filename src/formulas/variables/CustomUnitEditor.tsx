@@ -54,6 +54,8 @@ const showTypeChoices: readonly { label: string; value: UnitShowType }[] = [
   { label: '名称+符号', value: 'nameAndSymbol' },
 ];
 
+const kindWheelLabel = '单位类型';
+const unitWheelLabel = '单位列表';
 const kindColumn = unitKinds.map((kind, row) => ({ label: kind.label, value: String(row) }));
 
 export interface CustomUnitEditorProps {
@@ -123,22 +125,24 @@ export function CustomUnitEditor({ reference }: CustomUnitEditorProps) {
         />
       </div>
       <div className="unit-editor-wheels" hidden={state.customMode}>
-        <PickerView
-          className="unit-editor-wheel"
-          aria-label="单位类型"
-          columns={[kindColumn]}
-          value={[String(state.kindRow)]}
-          mouseWheel
-          onChange={([row]) => setState((current) => selectUnitKind(current, Number(row)))}
-        />
-        <PickerView
-          className="unit-editor-wheel"
-          aria-label="单位"
-          columns={[unitColumn]}
-          value={[String(state.unitRow)]}
-          mouseWheel
-          onChange={([row]) => setState((current) => selectUnitRow(current, Number(row)))}
-        />
+        <div role="group" aria-label={kindWheelLabel}>
+          <PickerView
+            className="unit-editor-wheel"
+            columns={[kindColumn]}
+            value={[String(state.kindRow)]}
+            mouseWheel
+            onChange={([row]) => setState((current) => selectUnitKind(current, Number(row)))}
+          />
+        </div>
+        <div role="group" aria-label={unitWheelLabel}>
+          <PickerView
+            className="unit-editor-wheel"
+            columns={[unitColumn]}
+            value={[String(state.unitRow)]}
+            mouseWheel
+            onChange={([row]) => setState((current) => selectUnitRow(current, Number(row)))}
+          />
+        </div>
       </div>
       <div className="unit-editor-custom" hidden={!state.customMode}>
         <UnitNameField

@@ -1,6 +1,7 @@
 import { Button, Input, List, Segmented, Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { InputItem, type CalculateItem } from '../../model';
+import { KeypadPage } from '../../keypads/KeypadPage';
 import { usePageContext } from '../../platform/react/navigator';
 import { fieldModelFor } from '../../screens/calculate/fieldModels';
 import { InputRow } from '../../screens/calculate/InputRow';
@@ -218,5 +219,10 @@ export function VariableSettingsSheet({ variable }: VariableSettingsSheetProps) 
  */
 function PreviewRow({ variable }: { readonly variable: InputItem }) {
   const [model] = useState(() => fieldModelFor(variable));
-  return <InputRow fieldModel={model} useUnit />;
+  // Typed rows belong to a page of keypad fields; this one never opens its keypad.
+  return (
+    <KeypadPage>
+      <InputRow fieldModel={model} useUnit />
+    </KeypadPage>
+  );
 }
