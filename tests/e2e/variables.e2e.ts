@@ -274,7 +274,7 @@ test('dismissing the unit editor keeps the unit; "无" then "完成" removes it'
   await expect(unitSheet(page)).toHaveCount(0);
   await expect(unitRow(settings)).toHaveText('m');
 
-  editor = await openUnitEditor(settings);
+  await openUnitEditor(settings);
   await page.keyboard.press('Escape');
   await expect(unitSheet(page)).toHaveCount(0);
   await expect(unitRow(settings)).toHaveText('m');
