@@ -98,3 +98,44 @@ export function printClickToPaint(results: Map<string, Timing[]>, taps: number):
     `ratio peer/ours (tap to paint): p50 ${(peer.p50 / ours.p50).toFixed(2)}×  p95 ${(peer.p95 / ours.p95).toFixed(2)}×`,
   );
 }
+
+/**
+ * The peer of a tap benchmark: the least a web page can do on a tap, a plain DOM button (#peer-button)
+ * whose click listener swaps the text of a <span> (#peer-value) between `text` and `otherText`,
+ * both added at the bottom of the top layer of the navigator.
+ */
+export async function addPlainButtonPeer(
+  page: Page,
+  text: string,
+  otherText: string,
+): Promise<void> {
+  await page.evaluate(
+    ([first, second]) => {
+      const value = document.createElement('span');
+      value.id = 'peer-value';
+      value.textContent = first;
+      value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
+      const button = document.createElement('button');
+      button.id = 'peer-button';
+      button.textContent = '轻点';
+      button.style.cssText =
+        'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
+      button.addEventListener('click', () => {
+        value.textContent = value.textContent === first ? second : first;
+      });
+      document.querySelector('.nav-layer:last-child')!.append(value, button);
+    },
+    [text, otherText],
+  );
+}
+
+/** Taps the peer's button `count` times, 40 ms apart, and takes the timings. */
+export async function timePlainButtonTaps(page: Page, count: number): Promise<Timing[]> {
+  await page.evaluate(() => window.watchClicks('#peer-value'));
+  for (let i = 0; i < count; i++) {
+    const box = (await page.locator('#peer-button').boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(40);
+  }
+  return collectClickTimings(page);
+}
