@@ -118,7 +118,8 @@ export function VariableSettingsSheet({ variable }: VariableSettingsSheetProps) 
           <Segmented
             block
             options={styleSegments}
-            value={segment as string}
+            // A counting input is neither style: a value of no segment selects none.
+            value={segment ?? ''}
             onChange={(value) => chooseStyle(String(value))}
           />
         </div>
