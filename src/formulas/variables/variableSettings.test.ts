@@ -170,6 +170,7 @@ describe('unitRowText', () => {
     [new CalculateItemUnit('m', 'symbol'), 'm'],
     [new CalculateItemUnit('m', 'nameAndSymbol'), '米(m)'],
     [customItemUnit('根', false), '根'],
+    [new CalculateItemUnit('custom_根', 'symbol'), '根'],
   ])('%j: %j', (unit, text) => {
     expect(unitRowText(unit)).toBe(text);
   });

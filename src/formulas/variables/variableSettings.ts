@@ -10,7 +10,7 @@ import {
   type CalculateItem,
   type CalculateItemType,
 } from '../../model';
-import { unitById, unitDisplayText } from '../../units';
+import { unitById, unitDisplayText, unitName, UnitType } from '../../units';
 import {
   datasetOptionMap,
   datasetRowsOf,
@@ -61,9 +61,16 @@ export function defaultValueError(text: string | undefined): string | undefined 
   return isNumberText(text) ? undefined : wrongNumberText;
 }
 
-/** The unit row's text, or undefined for the placeholder. */
+/**
+ * The unit row's text, or undefined for the placeholder. A custom unit shows its name whatever
+ * its show type: its symbol is its raw id, "custom_" and all.
+ */
 export function unitRowText(unit: CalculateItemUnit | undefined): string | undefined {
-  return unit === undefined ? undefined : unitDisplayText(unitById(unit.unitId), unit.showType);
+  if (unit === undefined) return undefined;
+  const definition = unitById(unit.unitId);
+  return definition.unitType === UnitType.custom
+    ? unitName(definition)
+    : unitDisplayText(definition, unit.showType);
 }
 
 export type BuildOutcome =
