@@ -68,7 +68,9 @@ export function SortableList<T>({
   className,
 }: SortableListProps<T>) {
   const sensors = useSensors(
-    useSensor(PointerSensor),
+    // A drag starts with the first few pixels of movement, no long press; a tap on the handle
+    // without a move stays a tap and moves nothing.
+    useSensor(PointerSensor, { activationConstraint: { distance: 3 } }),
     useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
   );
   const ids = rowIds(items.map(itemKey));

@@ -159,6 +159,11 @@ test('rows move by their handle: the reported order follows the drop', async ({ 
   await page.mouse.up();
   expect(await shownNames(page, '输入')).toEqual(['k', 'b', 'h', 'a']);
   await expect(page.getByTestId('reports')).toHaveText('3');
+
+  // A tap on a handle is no drag: nothing moves, nothing is reported, no sheet opens.
+  await page.getByRole('button', { name: '拖动b' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('reports')).toHaveText('3');
 });
 
 function sheet(page: Page, name: string): Locator {
