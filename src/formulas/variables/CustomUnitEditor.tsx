@@ -75,6 +75,19 @@ export function CustomUnitEditor({ reference }: CustomUnitEditorProps) {
     context.navigator.popFrom(context.entryId, result);
   };
 
+  // The wheels keep their own position: held from outside, a second turn made before the first
+  // one's answer had come back was turned back. A new kind starts a new unit wheel on its first
+  // row. A wheel also reports the row it starts on, which changes nothing.
+  const [unitWheelKey, setUnitWheelKey] = useState(0);
+  const chooseKind = (row: number) => {
+    if (row === state.kindRow) return;
+    setState((current) => selectUnitKind(current, row));
+    setUnitWheelKey((key) => key + 1);
+  };
+  const chooseUnit = (row: number) => {
+    if (row !== state.unitRow) setState((current) => selectUnitRow(current, row));
+  };
+
   const finish = () => {
     setNameChecked(true);
     const unit = finishUnitEditing(state);
@@ -129,18 +142,19 @@ export function CustomUnitEditor({ reference }: CustomUnitEditorProps) {
           <PickerView
             className="unit-editor-wheel"
             columns={[kindColumn]}
-            value={[String(state.kindRow)]}
+            defaultValue={[String(state.kindRow)]}
             mouseWheel
-            onChange={([row]) => setState((current) => selectUnitKind(current, Number(row)))}
+            onChange={([row]) => chooseKind(Number(row))}
           />
         </div>
         <div role="group" aria-label={unitWheelLabel}>
           <PickerView
+            key={unitWheelKey}
             className="unit-editor-wheel"
             columns={[unitColumn]}
-            value={[String(state.unitRow)]}
+            defaultValue={[String(state.unitRow)]}
             mouseWheel
-            onChange={([row]) => setState((current) => selectUnitRow(current, Number(row)))}
+            onChange={([row]) => chooseUnit(Number(row))}
           />
         </div>
       </div>
