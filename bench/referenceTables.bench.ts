@@ -92,6 +92,16 @@ const probe = `
 const databaseOpens = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('reference database opened').length);
 
+/** A new phone profile of a user who agreed to the privacy terms before: no consent dialog. */
+async function returningUser(served: ServedBuild) {
+  const context = await served.phoneContext();
+  await context.addInitScript(() => {
+    localStorage.setItem('tervalo.pref.agree_private', '{"type":"bool","value":true}');
+    localStorage.setItem('tervalo.pref.first_open', '{"type":"bool","value":false}');
+  });
+  return context;
+}
+
 async function openDataTab(page: Page, origin: string) {
   await page.goto(`${origin}/`);
   await page.evaluate(probe);
@@ -108,7 +118,8 @@ async function selectCategory(page: Page, category: string) {
   await page.locator(`.data-query-subtypes[aria-label="${category}"]`).waitFor();
 }
 
-let rowsInThePagesFirstFrame = 0;
+/** Whether the last timed open drew its rows in the frame that first showed the page. */
+let lastRowsInFirstFrame = false;
 
 /** Taps the sub-type and gives the time until its rows are painted. */
 async function timeOpen(page: Page, subtype: string): Promise<number> {
@@ -118,7 +129,7 @@ async function timeOpen(page: Page, subtype: string): Promise<number> {
     .getByRole('button', { name: subtype, exact: true })
     .tap();
   const { rows, sameFrame } = await timing;
-  if (sameFrame) rowsInThePagesFirstFrame += 1;
+  lastRowsInFirstFrame = sameFrame;
   await page.locator('.section-table-page tbody td').first().waitFor();
   return rows;
 }
@@ -155,7 +166,7 @@ async function firstOpens(served: ServedBuild) {
   const derivations: number[] = [];
   for (let run = 0; run < firstOpenRuns; run++) {
     // A new context is a fresh profile: no copy of data.db in its storage, nothing cached.
-    const context = await served.phoneContext();
+    const context = await returningUser(served);
     const page = await context.newPage();
     await openDataTab(page, served.origin);
     times.push(await timeOpen(page, '热轧工字钢'));
@@ -175,12 +186,12 @@ async function firstOpens(served: ServedBuild) {
 }
 
 async function laterOpens(served: ServedBuild) {
-  const context = await served.phoneContext();
+  const context = await returningUser(served);
   const page = await context.newPage();
   await openDataTab(page, served.origin);
   await timeOpen(page, '热轧工字钢');
   await goBack(page);
-  rowsInThePagesFirstFrame = 0;
+  let oursInFirstFrame = 0;
   const ours: number[] = [];
   const reopened: number[] = [];
   const bySubtype = new Map<string, number[]>();
@@ -194,11 +205,11 @@ async function laterOpens(served: ServedBuild) {
         const time = await timeOpen(page, subtype);
         (letGo ? reopened : ours).push(time);
         if (!letGo) bySubtype.set(subtype, [...(bySubtype.get(subtype) ?? []), time]);
+        if (!letGo && lastRowsInFirstFrame) oursInFirstFrame += 1;
         await goBack(page);
       }
     }
   }
-  const sameFrame = rowsInThePagesFirstFrame;
   const opens = await databaseOpens(page);
   await context.close();
   const taps = laterOpenRounds * laterSubtypes.length;
@@ -208,8 +219,8 @@ async function laterOpens(served: ServedBuild) {
   const peer = line('the same, the file opened anew for each table', reopened);
   console.log(`  the file was opened ${opens} times: 1 first, then once per opened-anew tap`);
   console.log(
-    `  rows drawn in the very frame that first shows the page: ${sameFrame} of ${taps * 2} taps` +
-      ' (all of ours, when the only wait left is the page push itself)',
+    `  ours: rows drawn in the very frame that first shows the page on ${oursInFirstFrame} of ${taps} taps` +
+      ' (the others one frame later)',
   );
   ratio('opened anew p50', peer.p50, oursSummary.p50);
   ratio(`budget ${laterOpenBudget} ms`, laterOpenBudget, oursSummary.p95);
@@ -258,7 +269,7 @@ async function drag(page: Page, selector: string, upwards: boolean): Promise<num
 }
 
 async function scrolling(served: ServedBuild) {
-  const context = await served.phoneContext();
+  const context = await returningUser(served);
   const page = await context.newPage();
   await openDataTab(page, served.origin);
   await selectCategory(page, '圆管');

@@ -365,3 +365,13 @@ test('a cell at the screen edge opens its popup on the screen, the pointer at th
   await expect(popupItem(page, '计算')).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'test-results/reference-cell-popup-edge.png' });
 });
+
+test('the chosen category stays chosen across a table and another tab', async ({ page }) => {
+  await openTab(page);
+  const table = await openTable(page, '圆管', '普通无缝钢管');
+  await table.locator('.app-bar-back').click();
+  await page.locator('.home-tab-bar').getByText('计算器').click();
+  await page.locator('.home-tab-bar').getByText('数据查询').click();
+  await expect(page.locator('.section-category-tile[aria-pressed="true"]')).toHaveText('圆管');
+  await expect(subtypeButton(page, '普通无缝钢管')).toBeVisible();
+});
