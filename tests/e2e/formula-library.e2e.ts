@@ -262,26 +262,25 @@ test('a template opens the editor on its copy, and nothing is stored', async ({ 
   expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual([]);
 });
 
-test('a thousand formulas: only the rows on screen are laid out', async ({ page }) => {
+test('a thousand formulas: only the rows in view are drawn, and scrolling reaches the last', async ({
+  page,
+}) => {
   await openLibrary(page);
   await seed.formulas(
     page,
     Array.from({ length: 1000 }, (_, index) => ({ title: `公式 ${index + 1}` })),
   );
   await tabButton(page, '公式').click();
-  await expect(titles(page, '公式')).toHaveCount(1000);
-  const drawn = await panel(page, '公式')
-    .locator('.formula-list-item')
-    .evaluateAll(
-      (items) =>
-        items.filter((item) =>
-          // A row off screen keeps its box, but its content is skipped.
-          item.firstElementChild!.checkVisibility({ contentVisibilityAuto: true }),
-        ).length,
-    );
-  // The screen holds about 11 rows; Chromium also draws a margin around it.
-  expect(drawn).toBeLessThan(60);
-  await panel(page, '公式').getByText('公式 1', { exact: true }).scrollIntoViewIfNeeded();
-  await panel(page, '公式').evaluate((scroll) => (scroll.scrollTop = scroll.scrollHeight));
+  const list = panel(page, '公式').locator('.windowed-list');
+  await expect(titles(page, '公式').first()).toHaveText('公式 1');
+  // The screen holds about 11 rows, and a few more are drawn around them.
+  expect(await titles(page, '公式').count()).toBeLessThan(30);
+  await list.evaluate((scroller) => (scroller.scrollTop = scroller.scrollHeight));
   await expect(panel(page, '公式').getByText('公式 1000', { exact: true })).toBeInViewport();
+  await expect(panel(page, '公式').getByText('公式 1', { exact: true })).toHaveCount(0);
+  expect(await titles(page, '公式').count()).toBeLessThan(30);
+  // The last row stands clear of the floating button.
+  const last = await panel(page, '公式').getByText('公式 1000', { exact: true }).boundingBox();
+  const button = await page.locator('.library-fab').boundingBox();
+  expect(last!.y + last!.height).toBeLessThan(button!.y);
 });

@@ -1,5 +1,5 @@
 import { Tabs } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { usePageContext } from '../../platform/react/navigator';
 import { AppBar, MaterialIcon } from '../../ui';
 import { checkClipboardForShareLink, stopClipboardWatch } from './checkClipboardForShareLink';
@@ -28,6 +28,9 @@ export function CustomFormulaPage() {
   useResumeHook(() => checkClipboardForShareLink(context));
   useEffect(() => stopClipboardWatch, []);
   const openSheet = () => void showNewFormulaSheet(context);
+  // Made once, so a tab switch re-renders none of the lists. Every tab stays mounted and laid
+  // out: a switch only shows what is there, and each keeps its scroll position.
+  const panels = useMemo(() => tabs.map(({ key, View }) => <View key={key} />), []);
   return (
     <div className="library-page custom-formula-page">
       <AppBar
@@ -54,16 +57,16 @@ export function CustomFormulaPage() {
         ))}
       </Tabs>
       <div className="library-panels">
-        {/* Every tab stays mounted, so each keeps its scroll position. */}
-        {tabs.map(({ key, title, View }) => (
+        {tabs.map(({ key, title }, index) => (
           <div
             key={key}
-            className="library-scroll"
+            className="library-panel"
             role="tabpanel"
             aria-label={title}
-            hidden={key !== current}
+            data-shown={key === current}
+            aria-hidden={key !== current}
           >
-            <View />
+            {panels[index]}
           </div>
         ))}
       </div>

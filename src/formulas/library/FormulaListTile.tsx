@@ -8,15 +8,13 @@ import { openFormula } from './openers';
 export const FormulaListTile = memo(function FormulaListTile({ formula }: { formula: Formula }) {
   const context = usePageContext();
   return (
-    <li className="formula-list-item">
-      <button
-        type="button"
-        className="formula-list-tile"
-        onClick={() => void openFormula(context, formula)}
-      >
-        <FormulaIcon icon={formula.icon} />
-        <span className="formula-list-title">{formula.title}</span>
-      </button>
-    </li>
+    <button
+      type="button"
+      className="formula-list-tile"
+      onClick={() => void openFormula(context, formula)}
+    >
+      <FormulaIcon icon={formula.icon} />
+      <span className="formula-list-title">{formula.title}</span>
+    </button>
   );
 });

@@ -13,7 +13,7 @@ export function TagFormulaPage({ formulas, tag }: { formulas: readonly Formula[]
       <AppBar onBack={() => context.navigator.popEntry(context.entryId)}>
         <h1 className="library-title">{tag.title}</h1>
       </AppBar>
-      <div className="library-scroll">
+      <div className="library-panel">
         <TagFormulaList formulas={formulas} />
       </div>
     </div>

@@ -6,6 +6,8 @@ import { formulaListProvider, tagListProvider, type Tag } from '../../store';
 import { TagIcon } from '../tags/TagIcon';
 import { EmptyTagsView } from './EmptyTagsView';
 import { formulasByTag } from './formulaFilters';
+import { formulaRowHeight } from './formulaLists';
+import { WindowedList } from './WindowedList';
 import { TagFormulaPage } from './TagFormulaPage';
 
 const noFormulas: readonly Formula[] = [];
@@ -13,18 +15,16 @@ const noFormulas: readonly Formula[] = [];
 const TagRow = memo(function TagRow({ tag, formulas }: { tag: Tag; formulas: readonly Formula[] }) {
   const context = usePageContext();
   return (
-    <li className="formula-list-item">
-      <button
-        type="button"
-        className="formula-list-tile"
-        // The list as it is at the tap: the page does not follow later changes.
-        onClick={() => void pushPage(context, <TagFormulaPage formulas={formulas} tag={tag} />)}
-      >
-        <TagIcon icon={tag.icon} />
-        <span className="formula-list-title">{tag.title}</span>
-        <span className="tag-formula-count">{formulas.length}</span>
-      </button>
-    </li>
+    <button
+      type="button"
+      className="formula-list-tile"
+      // The list as it is at the tap: the page does not follow later changes.
+      onClick={() => void pushPage(context, <TagFormulaPage formulas={formulas} tag={tag} />)}
+    >
+      <TagIcon icon={tag.icon} />
+      <span className="formula-list-title">{tag.title}</span>
+      <span className="tag-formula-count">{formulas.length}</span>
+    </button>
   );
 });
 
@@ -36,10 +36,12 @@ export function TagsTab() {
   const byTag = useMemo(() => formulasByTag(formulas), [formulas]);
   if (tags.length === 0) return <EmptyTagsView />;
   return (
-    <ul className="formula-list" aria-label="标签">
-      {tags.map((tag) => (
-        <TagRow key={String(tag.id)} tag={tag} formulas={byTag.get(tag.objectId) ?? noFormulas} />
-      ))}
-    </ul>
+    <WindowedList
+      items={tags}
+      rowHeight={formulaRowHeight}
+      label="标签"
+      rowKey={(tag) => String(tag.id)}
+      renderRow={(tag) => <TagRow tag={tag} formulas={byTag.get(tag.objectId) ?? noFormulas} />}
+    />
   );
 }

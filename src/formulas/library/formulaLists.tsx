@@ -1,12 +1,13 @@
-// The library's formula lists. Rows off screen are neither laid out nor painted (see
-// .formula-list-item), and each row is memoised on its formula, so a list of a thousand formulas
-// costs only its visible rows when it scrolls or a list is published again.
+// The library's formula lists. Only the rows in view are drawn, and each row is memoised on its
+// formula, so a list of a thousand formulas costs a screenful when it shows, scrolls or is
+// published again.
 import { useMemo } from 'react';
 import { useWatch } from '../../app/useProviders';
 import type { Formula } from '../../model';
 import { formulaListProvider, recentFormulasProvider } from '../../store';
 import { FormulaListTile } from './FormulaListTile';
 import { recentFormulaFilter } from './formulaFilters';
+import { WindowedList } from './WindowedList';
 
 export const noRecentFormulasText = '未打开自定义公式';
 export const noFormulasText = '没有公式';
@@ -16,13 +17,20 @@ function EmptyText({ text }: { text: string }) {
   return <div className="formula-list-empty">{text}</div>;
 }
 
+export const formulaRowHeight = 56;
+
+const formulaKey = (formula: Formula) => String(formula.id);
+const formulaRow = (formula: Formula) => <FormulaListTile formula={formula} />;
+
 function FormulaRows({ formulas, label }: { formulas: readonly Formula[]; label: string }) {
   return (
-    <ul className="formula-list" aria-label={label}>
-      {formulas.map((formula) => (
-        <FormulaListTile key={String(formula.id)} formula={formula} />
-      ))}
-    </ul>
+    <WindowedList
+      items={formulas}
+      rowHeight={formulaRowHeight}
+      label={label}
+      rowKey={formulaKey}
+      renderRow={formulaRow}
+    />
   );
 }
 
