@@ -76,22 +76,24 @@ test('an empty library shows its notes: no recent formula, no formula, what tags
   await expect(panel(page, '标签').locator('.empty-box-animation svg')).toBeVisible();
 });
 
-test('the recent tab lists opened formulas in the order first opened, skipping gone ones', async ({
+test('formulas opened from the list show in the recent tab in the order first opened', async ({
   page,
 }) => {
   await openLibrary(page);
   await seed.formulas(page, [{ title: '甲' }, { title: '乙' }, { title: '丙' }]);
+  // An id whose formula is gone is skipped.
+  await page.evaluate(() => window.libraryTestbed!.markOpenedId('goneFormula1'));
   await tabButton(page, '公式').click();
   await expect(titles(page, '公式')).toHaveText(['甲', '乙', '丙']);
-  // An id whose formula is gone, then two formulas, one of them twice.
-  await page.evaluate(async () => {
-    await window.libraryTestbed!.markOpenedId('goneFormula1');
-    await window.libraryTestbed!.markOpened('丙');
-    await window.libraryTestbed!.markOpened('甲');
-    await window.libraryTestbed!.markOpened('丙');
-  });
+  for (const title of ['丙', '甲', '丙']) {
+    await panel(page, '公式').getByRole('button', { name: title }).click();
+    const calculatePage = page.locator('.formula-page');
+    await expect(calculatePage.getByRole('heading', { name: title })).toBeVisible();
+    await calculatePage.getByRole('button', { name: '返回' }).click();
+    await expect(calculatePage).toHaveCount(0);
+  }
   await tabButton(page, '最近打开').click();
-  // Never opened, 乙 stays out; the gone id is skipped.
+  // Never opened, 乙 stays out.
   await expect(titles(page, '最近打开')).toHaveText(['丙', '甲']);
 });
 

@@ -5,7 +5,7 @@ import { importFromLink, type ImportFeedback } from '../../cloud/importing';
 import { currentFormulaTexts } from '../../l10n';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { formulaListProvider } from '../../store';
-import { showToast, ToastGravity } from '../../ui';
+import { hideLoadingIndicator, showLoadingIndicator, showToast, ToastGravity } from '../../ui';
 import './library.css';
 
 export const importDialogTitle = '导入公式';
@@ -15,8 +15,8 @@ export const importActionText = '导入';
 const importDialogKey = 'FormulaImportDialog';
 
 const importFeedback: ImportFeedback = {
-  showLoading: () => {},
-  hideLoading: () => {},
+  showLoading: showLoadingIndicator,
+  hideLoading: hideLoadingIndicator,
   toast: (text) => showToast(text, ToastGravity.BOTTOM),
 };
 
