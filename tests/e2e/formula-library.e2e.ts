@@ -252,16 +252,41 @@ test.describe('without clipboard access', () => {
   });
 });
 
-test('a template opens the editor on its copy, and nothing is stored', async ({ page }) => {
+test('new formulas and templates open the editor: leaving stores nothing, saving lists it', async ({
+  page,
+}) => {
   await openLibrary(page);
-  await page.getByRole('button', { name: '添加公式' }).first().click();
-  await page.getByRole('button', { name: '从模板新建' }).click();
-  const rows = page.locator('.template-row');
-  await expect(rows).toHaveCount(24);
-  await page.getByRole('button', { name: '圆环', exact: true }).click();
-  await expect(page.locator('.template-sheet')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '圆环' })).toBeVisible();
+  const editor = page.locator('.formula-page').last();
+  const pickTemplate = async (title: string) => {
+    await page.getByRole('button', { name: '添加公式' }).first().click();
+    await page.getByRole('button', { name: '从模板新建' }).click();
+    await expect(page.locator('.template-row')).toHaveCount(24);
+    await page.getByRole('button', { name: title, exact: true }).click();
+    await expect(page.locator('.template-sheet')).toHaveCount(0);
+    await expect(editor.getByRole('textbox', { name: '公式名' })).toHaveValue(title);
+  };
+
+  // "新建公式" opens it on a new formula.
+  await page.locator('.library-fab').click();
+  await page.getByRole('button', { name: '新建公式' }).click();
+  await expect(page.locator('.new-formula-sheet')).toHaveCount(0);
+  await expect(editor.getByRole('textbox', { name: '公式名' })).toHaveValue('');
+  await editor.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.formula-page')).toHaveCount(0);
+
+  await pickTemplate('圆环');
+  await editor.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.formula-page')).toHaveCount(0);
   expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual([]);
+
+  await pickTemplate('圆环');
+  await editor.locator('.formula-page-save').click();
+  await expect(editor.getByRole('heading', { name: '圆环' })).toBeVisible();
+  await editor.getByRole('button', { name: '返回' }).click();
+  await expect(page.locator('.formula-page')).toHaveCount(0);
+  await tabButton(page, '公式').click();
+  await expect(titles(page, '公式')).toHaveText(['圆环']);
+  expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual(['圆环']);
 });
 
 test('a thousand formulas: only the rows in view are drawn, and scrolling reaches the last', async ({

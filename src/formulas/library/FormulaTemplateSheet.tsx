@@ -5,7 +5,7 @@ import { usePageContext, type PageContext } from '../../platform/react/navigator
 import { MaterialIcon, SvgPicture, tintSvgIcon } from '../../ui';
 import { PictureView } from '../pictures/PictureView';
 import { formulaIconAsset } from './FormulaIcon';
-import { openFormulaEditor } from './openers';
+import { openAddEditFormulaPage } from '../page/openAddEditFormulaPage';
 import './library.css';
 
 export const geometryGroupTitle = '几何';
@@ -78,7 +78,10 @@ export function FormulaTemplateSheet({ context }: { context: PageContext }) {
         templates={geometryFormulaTemplates()}
         onPick={(template) => {
           sheet.navigator.popEntry(sheet.entryId);
-          void openFormulaEditor(context, copyFormulaWith(template, { objectId: randomId(12) }));
+          void openAddEditFormulaPage(
+            context,
+            copyFormulaWith(template, { objectId: randomId(12) }),
+          );
         }}
       />
     </div>

@@ -3,7 +3,7 @@ import { showBottomSheet, usePageContext, type PageContext } from '../../platfor
 import { MaterialIcon } from '../../ui';
 import { FormulaTemplateSheet } from './FormulaTemplateSheet';
 import { showImportDialog } from './FormulaImportDialog';
-import { openFormulaEditor } from './openers';
+import { openAddEditFormulaPage } from '../page/openAddEditFormulaPage';
 import './library.css';
 
 export const newFormulaText = '新建公式';
@@ -40,7 +40,7 @@ export function NewFormulaSheet({ context }: { context: PageContext }) {
           label={newFormulaText}
           onTap={() => {
             close();
-            void openFormulaEditor(context);
+            void openAddEditFormulaPage(context);
           }}
         />
         <SheetActionButton
