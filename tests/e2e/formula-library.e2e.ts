@@ -145,6 +145,12 @@ test('tag rows count the formulas that carry them, follow tagging, and list them
 
 test.describe('with clipboard access', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  // The browser keeps one clipboard for all the tests it runs: start each from an empty one, on a
+  // page without the library, which would look at it.
+  test.beforeEach(async ({ page }) => {
+    await page.goto(testPageUrl('ui'));
+    await writeClipboard(page, '');
+  });
 
   test('a share text found on resume opens the dialog with the link alone, once', async ({
     page,
@@ -191,6 +197,7 @@ test.describe('with clipboard access', () => {
     await expect(importDialog(page)).toHaveCount(0);
     await tabButton(page, '公式').click();
     await expect(titles(page, '公式')).toHaveText(['矩形面积']);
+    expect(await readClipboard(page)).toBe('');
   });
 });
 
