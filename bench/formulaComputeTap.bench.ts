@@ -9,10 +9,11 @@
 import { type Locator, type Page } from '@playwright/test';
 import { serveE2eBuild, tapCentre } from './support/servedBuild';
 import {
+  addPlainButtonPeer,
   clickToPaintProbe,
-  collectClickTimings,
   printClickToPaint,
   timeInRotation,
+  timePlainButtonTaps,
   type Timing,
 } from './support/clickToPaint';
 
@@ -51,15 +52,6 @@ async function computeRound(page: Page): Promise<Timing[]> {
   return page.evaluate(() => window.tapTimings.splice(0));
 }
 
-async function plainButtonRound(page: Page): Promise<Timing[]> {
-  await page.evaluate(() => window.watchClicks('#peer-value'));
-  for (let i = 0; i < perRound; i++) {
-    await tapCentre(page, '#peer-button');
-    await page.waitForTimeout(40);
-  }
-  return collectClickTimings(page);
-}
-
 const served = await serveE2eBuild();
 const { origin } = served;
 try {
@@ -72,25 +64,13 @@ try {
   await page.locator('.nav-layer[data-phase="shown"] .formula-page').waitFor();
   await page.evaluate(clickToPaintProbe);
   // The peer: a button and a value text at the top of the same page.
-  await page.evaluate(`
-    const value = document.createElement('span');
-    value.id = 'peer-value';
-    value.textContent = '0';
-    value.style.cssText = 'position:absolute;top:0;left:0;z-index:10;font-size:16px;background:#fff';
-    const button = document.createElement('button');
-    button.id = 'peer-button';
-    button.textContent = '计算';
-    button.style.cssText = 'position:absolute;top:0;left:200px;width:80px;height:48px;z-index:10';
-    button.addEventListener('click', () => {
-      value.textContent = String(Number(value.textContent) + 1);
-    });
-    document.querySelector('.nav-layer:last-child').append(value, button);
-  `);
+  await addPlainButtonPeer(page, '0', '1', 'top');
 
   const contenders = {
     [`计算, ${statements} statements, touch tap (ours)`]: (): Promise<Timing[]> =>
       computeRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
+      timePlainButtonTaps(page, perRound),
   };
   printClickToPaint(await timeInRotation(contenders, rounds), taps);
 } finally {

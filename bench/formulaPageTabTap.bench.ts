@@ -7,10 +7,12 @@
 import { type Page } from '@playwright/test';
 import { serveE2eBuild, tapCentre } from './support/servedBuild';
 import {
+  addPlainButtonPeer,
   clickToPaintProbe,
   collectClickTimings,
   printClickToPaint,
   timeInRotation,
+  timePlainButtonTaps,
   type Timing,
 } from './support/clickToPaint';
 
@@ -28,15 +30,6 @@ async function tabRound(page: Page): Promise<Timing[]> {
   return collectClickTimings(page);
 }
 
-async function plainButtonRound(page: Page): Promise<Timing[]> {
-  await page.evaluate(() => window.watchClicks('#peer-value'));
-  for (let i = 0; i < perRound; i++) {
-    await tapCentre(page, '#peer-button');
-    await page.waitForTimeout(40);
-  }
-  return collectClickTimings(page);
-}
-
 const served = await serveE2eBuild();
 const { origin } = served;
 try {
@@ -47,26 +40,12 @@ try {
   await page.locator('.formula-face').waitFor();
   await page.waitForTimeout(500);
   await page.evaluate(clickToPaintProbe);
-  const value = await page.evaluate(`
-    const value = document.createElement('span');
-    value.id = 'peer-value';
-    value.textContent = '公式';
-    value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
-    const button = document.createElement('button');
-    button.id = 'peer-button';
-    button.textContent = '切换';
-    button.style.cssText = 'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
-    button.addEventListener('click', () => {
-      value.textContent = value.textContent === '公式' ? '子公式' : '公式';
-    });
-    document.querySelector('.nav-layer:last-child').append(value, button);
-    value.id;
-  `);
-  if (value !== 'peer-value') throw new Error('the peer button was not placed');
+  await addPlainButtonPeer(page, '公式', '子公式');
 
   const contenders = {
     'sub-formula tab, touch tap (ours)': (): Promise<Timing[]> => tabRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
+      timePlainButtonTaps(page, perRound),
   };
   printClickToPaint(await timeInRotation(contenders, rounds), taps);
 } finally {

@@ -12,9 +12,11 @@
 import { type CDPSession, type Page } from '@playwright/test';
 import { percentile, serveE2eBuild, tapCentre } from './support/servedBuild';
 import {
+  addPlainButtonPeer,
   clickToPaintProbe,
   printClickToPaint,
   timeInRotation,
+  timePlainButtonTaps,
   type Timing,
 } from './support/clickToPaint';
 
@@ -135,16 +137,6 @@ async function selectModeRound(page: Page, timed: 'enter' | 'leave'): Promise<Ti
   return page.evaluate(() => window.tapTimings.splice(0));
 }
 
-async function plainButtonRound(page: Page): Promise<Timing[]> {
-  await page.evaluate(() => window.watchClicks('#peer-value'));
-  for (let i = 0; i < perRound; i++) {
-    await tapCentre(page, '#peer-button');
-    await page.waitForTimeout(40);
-  }
-  await page.evaluate(() => window.stopWatch());
-  return page.evaluate(() => window.tapTimings.splice(0));
-}
-
 const served = await serveE2eBuild();
 const { origin } = served;
 try {
@@ -208,26 +200,13 @@ try {
   ]);
 
   await page.evaluate(clickToPaintProbe);
-  await page.evaluate(`
-    const value = document.createElement('span');
-    value.id = 'peer-value';
-    value.textContent = '记录';
-    value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
-    const button = document.createElement('button');
-    button.id = 'peer-button';
-    button.textContent = '选择';
-    button.style.cssText = 'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
-    button.addEventListener('click', () => {
-      value.textContent = value.textContent === '记录' ? '选择记录' : '记录';
-    });
-    document.querySelector('.nav-layer:last-child').append(value, button);
-  `);
+  await addPlainButtonPeer(page, '记录', '选择记录');
   const peerName = 'plain DOM button, touch tap (peer)';
   const results = await timeInRotation(
     {
       'enter select mode, touch tap (ours)': () => selectModeRound(page, 'enter'),
       'leave select mode, touch tap (ours)': () => selectModeRound(page, 'leave'),
-      [peerName]: () => plainButtonRound(page),
+      [peerName]: () => timePlainButtonTaps(page, perRound),
     },
     rounds,
   );

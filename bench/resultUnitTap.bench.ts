@@ -5,12 +5,14 @@
 // next paint (a message posted from the frame's animation callback). Ratio above 1 means ours is
 // faster. Goal: the converted value is in the next frame, well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild, tapCentre } from './support/servedBuild';
+import { serveE2eBuild } from './support/servedBuild';
 import {
+  addPlainButtonPeer,
   clickToPaintProbe,
   collectClickTimings,
   printClickToPaint,
   timeInRotation,
+  timePlainButtonTaps,
   type Timing,
 } from './support/clickToPaint';
 
@@ -40,15 +42,6 @@ async function unitMenuRound(page: Page): Promise<Timing[]> {
   return collectClickTimings(page);
 }
 
-async function plainButtonRound(page: Page): Promise<Timing[]> {
-  await page.evaluate(() => window.watchClicks('#peer-value'));
-  for (let i = 0; i < perRound; i++) {
-    await tapCentre(page, '#peer-button');
-    await page.waitForTimeout(40);
-  }
-  return collectClickTimings(page);
-}
-
 const served = await serveE2eBuild();
 const { origin } = served;
 try {
@@ -59,24 +52,12 @@ try {
   await page.locator(valueSelector).first().waitFor();
   await page.evaluate(clickToPaintProbe);
   // The peer: a button and a value text at the top of the same page.
-  await page.evaluate(`
-    const value = document.createElement('span');
-    value.id = 'peer-value';
-    value.textContent = '1.5';
-    value.style.cssText = 'position:absolute;top:0;left:0;z-index:10;font-size:16px;color:#ff5722';
-    const button = document.createElement('button');
-    button.id = 'peer-button';
-    button.textContent = '换算';
-    button.style.cssText = 'position:absolute;top:0;left:200px;width:80px;height:48px;z-index:10';
-    button.addEventListener('click', () => {
-      value.textContent = value.textContent === '1.5' ? '150' : '1.5';
-    });
-    document.querySelector('.nav-layer:last-child').append(value, button);
-  `);
+  await addPlainButtonPeer(page, '1.5', '150', 'top');
 
   const contenders = {
     'unit menu choice, touch tap (ours)': (): Promise<Timing[]> => unitMenuRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
+      timePlainButtonTaps(page, perRound),
   };
   printClickToPaint(await timeInRotation(contenders, rounds), taps);
 } finally {

@@ -7,10 +7,12 @@
 import { type Page } from '@playwright/test';
 import { serveE2eBuild, tapCentre } from './support/servedBuild';
 import {
+  addPlainButtonPeer,
   clickToPaintProbe,
-  collectClickTimings,
   printClickToPaint,
   timeInRotation,
+  timeOpeningTaps,
+  timePlainButtonTaps,
   type Timing,
 } from './support/clickToPaint';
 
@@ -19,28 +21,21 @@ const rounds = 4;
 const perRound = taps / rounds;
 const row = '.settings-row:has-text("保留小数点数")';
 
-async function pickerRound(page: Page): Promise<Timing[]> {
+function pickerRound(page: Page): Promise<Timing[]> {
   const picker = page.locator('.decimal-picker');
-  for (let i = 0; i < perRound; i++) {
-    await page.evaluate(() => window.watchClicks('body'));
-    await tapCentre(page, row);
-    await picker.waitFor();
-    await page.evaluate(() => window.stopWatch());
-    // Closing is not timed: the current choice closes it and changes nothing.
-    await picker.locator('[aria-checked="true"]').tap();
-    await picker.waitFor({ state: 'detached' });
-    await page.waitForTimeout(40);
-  }
-  return page.evaluate(() => window.tapTimings.splice(0));
-}
-
-async function plainButtonRound(page: Page): Promise<Timing[]> {
-  await page.evaluate(() => window.watchClicks('#peer-value'));
-  for (let i = 0; i < perRound; i++) {
-    await tapCentre(page, '#peer-button');
-    await page.waitForTimeout(40);
-  }
-  return collectClickTimings(page);
+  return timeOpeningTaps(
+    page,
+    perRound,
+    async () => {
+      await tapCentre(page, row);
+      await picker.waitFor();
+    },
+    // The current choice closes it and changes nothing.
+    async () => {
+      await picker.locator('[aria-checked="true"]').tap();
+      await picker.waitFor({ state: 'detached' });
+    },
+  );
 }
 
 const served = await serveE2eBuild();
@@ -58,24 +53,12 @@ try {
   await page.locator(row).waitFor();
   await page.evaluate(clickToPaintProbe);
   // The peer: a button and a value text at the bottom of the same page.
-  await page.evaluate(`
-    const value = document.createElement('span');
-    value.id = 'peer-value';
-    value.textContent = '4';
-    value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
-    const button = document.createElement('button');
-    button.id = 'peer-button';
-    button.textContent = '小数';
-    button.style.cssText = 'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
-    button.addEventListener('click', () => {
-      value.textContent = value.textContent === '4' ? '0' : '4';
-    });
-    document.querySelector('.nav-layer:last-child').append(value, button);
-  `);
+  await addPlainButtonPeer(page, '4', '0');
 
   const contenders = {
     'decimal places picker, touch tap (ours)': (): Promise<Timing[]> => pickerRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> => plainButtonRound(page),
+    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
+      timePlainButtonTaps(page, perRound),
   };
   printClickToPaint(await timeInRotation(contenders, rounds), taps);
 } finally {

@@ -11,6 +11,7 @@ import {
   printClickToPaint,
   timePlainButtonTaps,
   timeInRotation,
+  timeOpeningTaps,
   type Timing,
 } from './support/clickToPaint';
 
@@ -18,19 +19,21 @@ const taps = 40;
 const rounds = 4;
 const perRound = taps / rounds;
 
-async function settingsSheetRound(page: Page): Promise<Timing[]> {
+function settingsSheetRound(page: Page): Promise<Timing[]> {
   const sheet = page.getByRole('dialog', { name: 'a', exact: true });
-  for (let i = 0; i < perRound; i++) {
-    await page.evaluate(() => window.watchClicks('body'));
-    await tapCentre(page, '.variable-row-tap >> nth=0');
-    await sheet.waitFor();
-    await page.evaluate(() => window.stopWatch());
-    // Back closes the sheet, untimed.
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
-    await page.waitForTimeout(40);
-  }
-  return page.evaluate(() => window.tapTimings.splice(0));
+  return timeOpeningTaps(
+    page,
+    perRound,
+    async () => {
+      await tapCentre(page, '.variable-row-tap >> nth=0');
+      await sheet.waitFor();
+    },
+    // Back closes the sheet.
+    async () => {
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+    },
+  );
 }
 
 const served = await serveE2eBuild();

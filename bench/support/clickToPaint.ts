@@ -102,30 +102,31 @@ export function printClickToPaint(results: Map<string, Timing[]>, taps: number):
 /**
  * The peer of a tap benchmark: the least a web page can do on a tap, a plain DOM button (#peer-button)
  * whose click listener swaps the text of a <span> (#peer-value) between `text` and `otherText`,
- * both added at the bottom of the top layer of the navigator.
+ * both added at the bottom (or the top, where the page's own controls sit at the bottom) of the top
+ * layer of the navigator.
  */
 export async function addPlainButtonPeer(
   page: Page,
   text: string,
   otherText: string,
+  edge: 'top' | 'bottom' = 'bottom',
 ): Promise<void> {
   await page.evaluate(
-    ([first, second]) => {
+    ([first, second, side]) => {
       const value = document.createElement('span');
       value.id = 'peer-value';
       value.textContent = first;
-      value.style.cssText = 'position:absolute;bottom:0;left:0;z-index:10;font-size:16px';
+      value.style.cssText = `position:absolute;${side}:0;left:0;z-index:10;font-size:16px;background:#fff`;
       const button = document.createElement('button');
       button.id = 'peer-button';
       button.textContent = '轻点';
-      button.style.cssText =
-        'position:absolute;bottom:0;left:200px;width:80px;height:48px;z-index:10';
+      button.style.cssText = `position:absolute;${side}:0;left:200px;width:80px;height:48px;z-index:10`;
       button.addEventListener('click', () => {
         value.textContent = value.textContent === first ? second : first;
       });
       document.querySelector('.nav-layer:last-child')!.append(value, button);
     },
-    [text, otherText],
+    [text, otherText, edge],
   );
 }
 
@@ -138,4 +139,24 @@ export async function timePlainButtonTaps(page: Page, count: number): Promise<Ti
     await page.waitForTimeout(40);
   }
   return collectClickTimings(page);
+}
+
+/**
+ * Times `count` taps that each open something (`open` taps and waits until it is drawn), closing it
+ * again untimed after each (`close`); the whole page is watched, as what opens is new.
+ */
+export async function timeOpeningTaps(
+  page: Page,
+  count: number,
+  open: () => Promise<void>,
+  close: () => Promise<void>,
+): Promise<Timing[]> {
+  for (let i = 0; i < count; i++) {
+    await page.evaluate(() => window.watchClicks('body'));
+    await open();
+    await page.evaluate(() => window.stopWatch());
+    await close();
+    await page.waitForTimeout(40);
+  }
+  return page.evaluate(() => window.tapTimings.splice(0));
 }
