@@ -13,15 +13,13 @@ import {
   recentFormulasProvider,
 } from '../../store';
 import { AppBar, MenuButton, OneShotButton, showToast } from '../../ui';
-import { CalculateFormScope } from './CalculateFormScope';
 import {
   AppBarAction,
   CalculateSection,
   CalculatorAction,
-  UnitsSwitch,
+  InputSection,
   VariantSegments,
 } from './CalculatePageParts';
-import { InputRow } from './InputRow';
 import { ResultRow } from './ResultRow';
 import { decimalPlaces } from './resultValues';
 import { useDisposeWhenLeaving } from './useDisposeWhenLeaving';
@@ -114,28 +112,12 @@ function FormulaBody({ state }: { state: FormulaPageState }) {
         />
       )}
       {item !== undefined && item.inputs.length > 0 && (
-        <CalculateSection
+        <InputSection
+          state={state}
           title={texts.inputArea}
-          aside={
-            state.offersUnits && (
-              <UnitsSwitch
-                checked={state.useUnit}
-                onChange={(checked) => state.setUseUnit(checked)}
-              />
-            )
-          }
-        >
-          <CalculateFormScope form={state.form}>
-            {state.currentFieldModels.map((model) => (
-              <InputRow
-                key={`${item.id}/${model.item.name}`}
-                fieldModel={model}
-                useUnit={state.useUnit}
-                onChanged={() => state.fieldChanged(model)}
-              />
-            ))}
-          </CalculateFormScope>
-        </CalculateSection>
+          offersUnits={state.offersUnits}
+          rowKey={String(item.id)}
+        />
       )}
       <div className="formula-page-gap" />
       {item !== undefined && item.outputs.length > 0 && (

@@ -6,6 +6,9 @@ import type { ReactNode } from 'react';
 import type { PageContext } from '../../platform/react/navigator';
 import { MaterialIcon } from '../../ui';
 import { openCalculatorPage } from '../calculator';
+import { CalculateFormScope } from './CalculateFormScope';
+import type { CalculatePageState } from './calculatePageState';
+import { InputRow } from './InputRow';
 import 'antd-mobile/es/components/segmented/segmented.css';
 import 'antd-mobile/es/components/switch/switch.css';
 import './groupPage/calculatorGroupPage.css';
@@ -104,5 +107,44 @@ export function CalculateSection({
         {children}
       </div>
     </section>
+  );
+}
+
+/**
+ * The input section of a calculate page: its rows inside the page's form, with the units switch
+ * beside the title when the page offers one. `rowKey` names the variant shown, so a switch of
+ * variant builds its rows afresh.
+ */
+export function InputSection({
+  state,
+  title,
+  offersUnits,
+  rowKey,
+}: {
+  readonly state: CalculatePageState;
+  readonly title: string;
+  readonly offersUnits: boolean;
+  readonly rowKey: string;
+}) {
+  return (
+    <CalculateSection
+      title={title}
+      aside={
+        offersUnits && (
+          <UnitsSwitch checked={state.useUnit} onChange={(checked) => state.setUseUnit(checked)} />
+        )
+      }
+    >
+      <CalculateFormScope form={state.form}>
+        {state.currentFieldModels.map((model) => (
+          <InputRow
+            key={`${rowKey}/${model.item.name}`}
+            fieldModel={model}
+            useUnit={state.useUnit}
+            onChanged={() => state.fieldChanged(model)}
+          />
+        ))}
+      </CalculateFormScope>
+    </CalculateSection>
   );
 }

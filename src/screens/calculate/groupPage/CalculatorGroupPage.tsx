@@ -10,15 +10,13 @@ import { AppBar, showToast } from '../../../ui';
 import { preferredBasicLayout } from '../../calculator';
 import { calculatorAdPlacementId } from '../adCount';
 import { CalculatorGroupState, type CalculatorGroupArgs } from '../calculatorGroupState';
-import { CalculateFormScope } from '../CalculateFormScope';
 import {
   AppBarAction,
   CalculateSection,
   CalculatorAction,
-  UnitsSwitch,
+  InputSection,
   VariantSegments,
 } from '../CalculatePageParts';
-import { InputRow } from '../InputRow';
 import { ResultRow } from '../ResultRow';
 import { decimalPlaces } from '../resultValues';
 import { useDisposeWhenLeaving } from '../useDisposeWhenLeaving';
@@ -102,28 +100,12 @@ export function CalculatorGroupPage({ args }: CalculatorGroupPageProps) {
             onSelect={(index) => state.selectDefinition(index)}
           />
         )}
-        <CalculateSection
+        <InputSection
+          state={state}
           title={texts.inputArea}
-          aside={
-            args.unitsOptional && (
-              <UnitsSwitch
-                checked={state.useUnit}
-                onChange={(checked) => state.setUseUnit(checked)}
-              />
-            )
-          }
-        >
-          <CalculateFormScope form={state.form}>
-            {state.currentFieldModels.map((model) => (
-              <InputRow
-                key={`${state.currentDefinitionKey}/${model.item.name}`}
-                fieldModel={model}
-                useUnit={state.useUnit}
-                onChanged={() => state.fieldChanged(model)}
-              />
-            ))}
-          </CalculateFormScope>
-        </CalculateSection>
+          offersUnits={args.unitsOptional}
+          rowKey={state.currentDefinitionKey}
+        />
         <CalculateSection
           title={texts.result}
           rowsTestId="group-results"
