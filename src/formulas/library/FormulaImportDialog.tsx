@@ -6,6 +6,7 @@ import { currentFormulaTexts } from '../../l10n';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { formulaListProvider } from '../../store';
 import { hideLoadingIndicator, showLoadingIndicator, showToast, ToastGravity } from '../../ui';
+import '../../ui/alertActions.css';
 import './library.css';
 
 export const importDialogTitle = '导入公式';
@@ -68,19 +69,11 @@ export function FormulaImportDialog({ link }: { link: string }) {
           onChange={(event) => setText(event.currentTarget.value)}
         />
       </div>
-      <div className="import-dialog-actions">
-        <button
-          type="button"
-          className="import-dialog-action"
-          onClick={() => navigator.popEntry(entryId)}
-        >
+      <div className="alert-actions">
+        <button type="button" className="alert-action" onClick={() => navigator.popEntry(entryId)}>
           {currentFormulaTexts().cancel}
         </button>
-        <button
-          type="submit"
-          className="import-dialog-action import-dialog-default"
-          aria-busy={importing}
-        >
+        <button type="submit" className="alert-action alert-action-default" aria-busy={importing}>
           {importActionText}
         </button>
       </div>

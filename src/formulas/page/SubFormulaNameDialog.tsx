@@ -4,6 +4,7 @@ import { showDialog, usePageContext, type PageContext } from '../../platform/rea
 import { showToast } from '../../ui';
 import { subFormulaNameError, subFormulaNameRequiredText } from './subFormulas';
 import { confirmText } from './TagSelectionDialog';
+import '../../ui/alertActions.css';
 import './formulaPage.css';
 
 interface SubFormulaNameDialogProps {
@@ -41,15 +42,15 @@ function SubFormulaNameDialog({ initial, taken, title }: SubFormulaNameDialogPro
           onChange={(event) => setText(event.currentTarget.value)}
         />
       </div>
-      <div className="formula-alert-actions">
+      <div className="alert-actions">
         <button
           type="button"
-          className="formula-alert-action"
+          className="alert-action"
           onClick={() => context.navigator.popEntry(context.entryId)}
         >
           {currentFormulaTexts().cancel}
         </button>
-        <button type="submit" className="formula-alert-action formula-alert-default">
+        <button type="submit" className="alert-action alert-action-default">
           {confirmText}
         </button>
       </div>

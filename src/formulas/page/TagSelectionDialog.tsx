@@ -7,6 +7,7 @@ import { MaterialIcon } from '../../ui';
 import { showTagDialog } from '../tags/TagDialog';
 import { TagChecklist } from '../tags/TagChecklist';
 import { tagSelectionResult } from './tagSelection';
+import '../../ui/alertActions.css';
 import './formulaPage.css';
 
 export const tagSelectionTitle = '选择标签';
@@ -45,13 +46,13 @@ function TagSelectionDialog({ selected }: { selected: readonly Tag[] }) {
           <TagChecklist key={tags.length} tags={tags} selected={working} />
         )}
       </div>
-      <div className="formula-alert-actions">
-        <button type="button" className="formula-alert-action" onClick={() => close()}>
+      <div className="alert-actions">
+        <button type="button" className="alert-action" onClick={() => close()}>
           {currentFormulaTexts().cancel}
         </button>
         <button
           type="button"
-          className="formula-alert-action formula-alert-default"
+          className="alert-action alert-action-default"
           onClick={() => close(tagSelectionResult(working))}
         >
           {confirmText}

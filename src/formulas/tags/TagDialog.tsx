@@ -9,6 +9,7 @@ import { FileState, PendingPicture } from '../pictures/pendingPictures';
 import { IconPicker } from '../pictures/IconPicker';
 import { TagGlyph } from './TagIcon';
 import { saveTagDraft, validateTagName, type TagDraft } from './tagSaving';
+import '../../ui/alertActions.css';
 import './tags.css';
 
 /** The dialog's title: the formula text set has no entry for it. */
@@ -95,15 +96,11 @@ export function TagDialog({ tag }: { tag?: Tag }) {
           <Switch checked={isTop} onChange={setIsTop} aria-label="置顶" />
         </div>
       </div>
-      <div className="tag-dialog-actions">
-        <button
-          type="button"
-          className="tag-dialog-action"
-          onClick={() => navigator.popEntry(entryId)}
-        >
+      <div className="alert-actions">
+        <button type="button" className="alert-action" onClick={() => navigator.popEntry(entryId)}>
           {texts.cancel}
         </button>
-        <button type="submit" className="tag-dialog-action tag-dialog-default">
+        <button type="submit" className="alert-action alert-action-default">
           {texts.save}
         </button>
       </div>

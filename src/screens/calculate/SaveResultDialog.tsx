@@ -6,6 +6,7 @@ import { showDialog, usePageContext, type PageContext } from '../../platform/rea
 import { recordListProvider, type Record } from '../../store';
 import { prepareResultRecord } from './resultValues';
 import { saveResultRecord } from './saveResult';
+import '../../ui/alertActions.css';
 import './saveResultDialog.css';
 
 interface SaveResultDialogProps {
@@ -61,15 +62,11 @@ function SaveResultDialog({ record }: SaveResultDialogProps) {
           <input className="save-result-dialog-input" type="text" value={record.value} disabled />
         </label>
       </div>
-      <div className="save-result-dialog-actions">
-        <button
-          type="button"
-          className="save-result-dialog-action"
-          onClick={() => navigator.popEntry(entryId)}
-        >
+      <div className="alert-actions">
+        <button type="button" className="alert-action" onClick={() => navigator.popEntry(entryId)}>
           {texts.cancel}
         </button>
-        <button type="submit" className="save-result-dialog-action save-result-dialog-default">
+        <button type="submit" className="alert-action alert-action-default">
           {texts.save}
         </button>
       </div>

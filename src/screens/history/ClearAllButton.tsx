@@ -1,6 +1,7 @@
 import { currentFormulaTexts } from '../../l10n';
 import { showDialog, usePageContext } from '../../platform/react/navigator';
 import { popDialogClosure } from '../../ui';
+import '../../ui/alertActions.css';
 import './records.css';
 
 /** The alert's destructive action; the text sets have no word of their own for it. */
@@ -13,17 +14,13 @@ function ClearConfirmAlert({ onConfirmed }: { readonly onConfirmed: () => void }
   return (
     <div className="records-alert" role="alertdialog" aria-label={texts.clearConfirm}>
       <div className="records-alert-message">{texts.clearConfirm}</div>
-      <div className="records-alert-actions">
-        <button
-          type="button"
-          className="records-alert-action records-alert-default"
-          onClick={close}
-        >
+      <div className="alert-actions">
+        <button type="button" className="alert-action alert-action-default" onClick={close}>
           {texts.cancel}
         </button>
         <button
           type="button"
-          className="records-alert-action records-alert-destructive"
+          className="alert-action records-alert-destructive"
           onClick={() => {
             // Closed first: a second tap while the alert leaves must not clear twice.
             if (dialog.navigator.popFrom(dialog.entryId)) onConfirmed();
