@@ -2,11 +2,10 @@ import { useRef, useState, type FormEvent } from 'react';
 import { importHandler } from '../../app/appSettings';
 import { useRead } from '../../app/useProviders';
 import { importFromLink, type ImportFeedback } from '../../cloud/importing';
-import { currentFormulaTexts } from '../../l10n';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { formulaListProvider } from '../../store';
 import { hideLoadingIndicator, showLoadingIndicator, showToast, ToastGravity } from '../../ui';
-import '../../ui/alertActions.css';
+import { AlertActions } from '../../ui/AlertActions';
 import './library.css';
 
 export const importDialogTitle = '导入公式';
@@ -69,14 +68,11 @@ export function FormulaImportDialog({ link }: { link: string }) {
           onChange={(event) => setText(event.currentTarget.value)}
         />
       </div>
-      <div className="alert-actions">
-        <button type="button" className="alert-action" onClick={() => navigator.popEntry(entryId)}>
-          {currentFormulaTexts().cancel}
-        </button>
-        <button type="submit" className="alert-action alert-action-default" aria-busy={importing}>
-          {importActionText}
-        </button>
-      </div>
+      <AlertActions
+        confirmText={importActionText}
+        onCancel={() => navigator.popEntry(entryId)}
+        busy={importing}
+      />
     </form>
   );
 }

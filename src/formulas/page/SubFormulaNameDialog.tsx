@@ -1,10 +1,9 @@
 import { useState, type FormEvent } from 'react';
-import { currentFormulaTexts } from '../../l10n';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { showToast } from '../../ui';
 import { subFormulaNameError, subFormulaNameRequiredText } from './subFormulas';
 import { confirmText } from './TagSelectionDialog';
-import '../../ui/alertActions.css';
+import { AlertActions } from '../../ui/AlertActions';
 import './formulaPage.css';
 
 interface SubFormulaNameDialogProps {
@@ -42,18 +41,10 @@ function SubFormulaNameDialog({ initial, taken, title }: SubFormulaNameDialogPro
           onChange={(event) => setText(event.currentTarget.value)}
         />
       </div>
-      <div className="alert-actions">
-        <button
-          type="button"
-          className="alert-action"
-          onClick={() => context.navigator.popEntry(context.entryId)}
-        >
-          {currentFormulaTexts().cancel}
-        </button>
-        <button type="submit" className="alert-action alert-action-default">
-          {confirmText}
-        </button>
-      </div>
+      <AlertActions
+        confirmText={confirmText}
+        onCancel={() => context.navigator.popEntry(context.entryId)}
+      />
     </form>
   );
 }

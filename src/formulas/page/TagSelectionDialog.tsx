@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { useWatch } from '../../app/useProviders';
-import { currentFormulaTexts } from '../../l10n';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { tagListProvider, type Tag } from '../../store';
 import { MaterialIcon } from '../../ui';
 import { showTagDialog } from '../tags/TagDialog';
 import { TagChecklist } from '../tags/TagChecklist';
 import { tagSelectionResult } from './tagSelection';
-import '../../ui/alertActions.css';
+import { AlertActions } from '../../ui/AlertActions';
 import './formulaPage.css';
 
 export const tagSelectionTitle = '选择标签';
@@ -46,18 +45,11 @@ function TagSelectionDialog({ selected }: { selected: readonly Tag[] }) {
           <TagChecklist key={tags.length} tags={tags} selected={working} />
         )}
       </div>
-      <div className="alert-actions">
-        <button type="button" className="alert-action" onClick={() => close()}>
-          {currentFormulaTexts().cancel}
-        </button>
-        <button
-          type="button"
-          className="alert-action alert-action-default"
-          onClick={() => close(tagSelectionResult(working))}
-        >
-          {confirmText}
-        </button>
-      </div>
+      <AlertActions
+        confirmText={confirmText}
+        onCancel={() => close()}
+        onConfirm={() => close(tagSelectionResult(working))}
+      />
     </div>
   );
 }

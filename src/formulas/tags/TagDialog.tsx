@@ -9,7 +9,7 @@ import { FileState, PendingPicture } from '../pictures/pendingPictures';
 import { IconPicker } from '../pictures/IconPicker';
 import { TagGlyph } from './TagIcon';
 import { saveTagDraft, validateTagName, type TagDraft } from './tagSaving';
-import '../../ui/alertActions.css';
+import { AlertActions } from '../../ui/AlertActions';
 import './tags.css';
 
 /** The dialog's title: the formula text set has no entry for it. */
@@ -96,14 +96,7 @@ export function TagDialog({ tag }: { tag?: Tag }) {
           <Switch checked={isTop} onChange={setIsTop} aria-label="置顶" />
         </div>
       </div>
-      <div className="alert-actions">
-        <button type="button" className="alert-action" onClick={() => navigator.popEntry(entryId)}>
-          {texts.cancel}
-        </button>
-        <button type="submit" className="alert-action alert-action-default">
-          {texts.save}
-        </button>
-      </div>
+      <AlertActions confirmText={texts.save} onCancel={() => navigator.popEntry(entryId)} />
     </form>
   );
 }

@@ -6,7 +6,7 @@ import { showDialog, usePageContext, type PageContext } from '../../platform/rea
 import { recordListProvider, type Record } from '../../store';
 import { prepareResultRecord } from './resultValues';
 import { saveResultRecord } from './saveResult';
-import '../../ui/alertActions.css';
+import { AlertActions } from '../../ui/AlertActions';
 import './saveResultDialog.css';
 
 interface SaveResultDialogProps {
@@ -62,14 +62,7 @@ function SaveResultDialog({ record }: SaveResultDialogProps) {
           <input className="save-result-dialog-input" type="text" value={record.value} disabled />
         </label>
       </div>
-      <div className="alert-actions">
-        <button type="button" className="alert-action" onClick={() => navigator.popEntry(entryId)}>
-          {texts.cancel}
-        </button>
-        <button type="submit" className="alert-action alert-action-default">
-          {texts.save}
-        </button>
-      </div>
+      <AlertActions confirmText={texts.save} onCancel={() => navigator.popEntry(entryId)} />
     </form>
   );
 }
