@@ -1,3 +1,4 @@
+import { inflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
 import type { SeededFormula } from './pages/LibraryTestbed';
@@ -58,6 +59,21 @@ async function shareDocument(request: APIRequestContext, title: string): Promise
   });
   expect(response.status()).toBe(201);
   return sharePrefix + ((await response.json()) as { $id: string }).$id;
+}
+
+/** The colour of one screen pixel, read from a one-pixel screenshot (an 8-bit RGB or RGBA PNG). */
+async function pixelAt(page: Page, x: number, y: number): Promise<[number, number, number]> {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT')
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  // One row: the filter byte, then the pixel.
+  const row = inflateSync(Buffer.concat(chunks));
+  return [row[1], row[2], row[3]];
 }
 
 test('an empty library shows its notes: no recent formula, no formula, what tags are for', async ({
@@ -257,6 +273,20 @@ test.describe('without clipboard access', () => {
     await expect(page.locator('.new-formula-sheet')).toBeVisible();
     expect(await page.evaluate(() => window.libraryTestbed!.storedTitles())).toEqual([]);
   });
+});
+
+test('the new-formula sheet over the home tab is drawn above the tab, the tab dimmed', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.locator('.home-tab-bar').getByText('自定义', { exact: true }).click();
+  await page.locator('.library-fab').click();
+  await expect(page.getByRole('button', { name: '新建公式' })).toBeVisible();
+  await expect(page.locator('.nav-barrier')).toHaveCSS('opacity', '1');
+  // The shown tab panel raises itself above the hidden ones; it must stay under the barrier. Its
+  // white shows through where the barrier does not cover it.
+  const [red, green, blue] = await pixelAt(page, 180, 400);
+  expect(Math.max(red, green, blue)).toBeLessThan(200);
 });
 
 test('new formulas and templates open the editor: leaving stores nothing, saving lists it', async ({
