@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
+import { withEmptyClipboard } from './support/clipboard';
 
 const page$ = (page: Page) => page.locator('.formula-page');
 const keypad = (page: Page) => page.locator('.keypad-dock');
@@ -36,7 +37,7 @@ async function open(page: Page, query = '') {
 
 test('a stored formula computes its first sub-formula', async ({ page }) => {
   await open(page, 'tip=先量后算');
-  await page.screenshot({ path: '/tmp/h31/stored.png' });
+  await page.screenshot({ path: 'test-results/calculate-stored.png' });
   await typeInto(page, '长', '3');
   await typeInto(page, '宽', '2');
   await compute(page);
@@ -46,7 +47,7 @@ test('a stored formula computes its first sub-formula', async ({ page }) => {
       ['面积', '6'],
       ['周长', '10'],
     ]);
-  await page.screenshot({ path: '/tmp/h31/stored-computed.png' });
+  await page.screenshot({ path: 'test-results/calculate-stored-computed.png' });
 });
 
 test('each kind of failure says what went wrong and leaves the results empty', async ({ page }) => {
@@ -111,7 +112,7 @@ test('a template formula: no menu, units off and on', async ({ page }) => {
     ['体积', '6'],
   ];
   await expect.poll(() => shownResults(page)).toEqual(results);
-  await page.screenshot({ path: '/tmp/h31/template.png' });
+  await page.screenshot({ path: 'test-results/calculate-template.png' });
 
   await unitSwitch(page).click();
   await expect(unitSwitch(page)).toBeChecked();
@@ -122,7 +123,7 @@ test('a template formula: no menu, units off and on', async ({ page }) => {
   await chooseUnit(page, '长', '厘米');
   await compute(page);
   await expect.poll(() => shownResults(page)).toEqual(results);
-  await page.screenshot({ path: '/tmp/h31/template-units.png' });
+  await page.screenshot({ path: 'test-results/calculate-template-units.png' });
 });
 
 test('a stored formula with units: cm in, m² out; no switch where no input has a unit', async ({
@@ -140,7 +141,7 @@ test('a stored formula with units: cm in, m² out; no switch where no input has 
       ['面积', '2'],
       ['周长', '6'],
     ]);
-  await page.screenshot({ path: '/tmp/h31/units.png' });
+  await page.screenshot({ path: 'test-results/calculate-units.png' });
   await segment(page, '除法');
   await expect(unitSwitch(page)).toHaveCount(0);
 });
@@ -202,11 +203,11 @@ test('删除 asks first, closes the page and leaves no history', async ({ page }
   await open(page);
   await typeInto(page, '长', '3');
   await page$(page).getByRole('button', { name: '更多' }).click();
-  await page.screenshot({ path: '/tmp/h31/menu.png' });
+  await page.screenshot({ path: 'test-results/calculate-menu.png' });
   await page.getByRole('menuitem', { name: '删除' }).click();
   const dialog = page.getByRole('dialog', { name: '删除' });
   await expect(dialog).toContainText('确定删除公式“测试公式”吗？');
-  await page.screenshot({ path: '/tmp/h31/delete.png' });
+  await page.screenshot({ path: 'test-results/calculate-delete.png' });
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(page$(page)).toBeVisible();
 
@@ -285,7 +286,7 @@ test.describe('sharing against the local backend', () => {
   });
 
   test.describe('without a share sheet', () => {
-    test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+    withEmptyClipboard();
 
     test('the dialog shows the link and 复制 copies it', async ({ page }) => {
       await open(page, 'share=none');
@@ -293,7 +294,7 @@ test.describe('sharing against the local backend', () => {
       const dialog = page.getByRole('dialog', { name: '分享链接' });
       await expect(dialog).toContainText(shareLink);
       await expect(dialog.getByRole('button', { name: '分享' })).toHaveCount(0);
-      await page.screenshot({ path: '/tmp/h31/share-dialog.png' });
+      await page.screenshot({ path: 'test-results/share-dialog.png' });
       await dialog.getByRole('button', { name: '复制' }).click();
       await expect(toast(page)).toHaveText('复制成功');
       expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(wholeShareText);
@@ -325,11 +326,11 @@ test('a picture that fails to load shows a retry, which loads it', async ({ page
   await open(page, `pic=${encodeURIComponent(address)}`);
   const retry = page$(page).getByRole('button', { name: '加载失败，点击重试' });
   await expect(retry).toBeVisible();
-  await page.screenshot({ path: '/tmp/h31/picture-failed.png' });
+  await page.screenshot({ path: 'test-results/calculate-picture-failed.png' });
   await retry.click();
   await expect(page$(page).locator('img.picture-view')).toBeVisible();
   await expect(retry).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/h31/picture.png' });
+  await page.screenshot({ path: 'test-results/calculate-picture.png' });
 });
 
 test('a stored record without sub-formulas says so and keeps its menu', async ({ page }) => {
@@ -340,7 +341,7 @@ test('a stored record without sub-formulas says so and keeps its menu', async ({
   await expect(page$(page).getByRole('button', { name: '更多' })).toBeVisible();
   await compute(page);
   await expect(toast(page)).toHaveText('这个公式没有可计算的内容，请编辑或删除它');
-  await page.screenshot({ path: '/tmp/h31/empty.png' });
+  await page.screenshot({ path: 'test-results/calculate-empty.png' });
 });
 
 test('a formula with id 0 offers 导入本地, which only turns into 已导入', async ({ page }) => {

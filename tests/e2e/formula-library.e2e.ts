@@ -1,5 +1,6 @@
 import { inflateSync } from 'node:zlib';
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readClipboard, withEmptyClipboard, writeClipboard } from './support/clipboard';
 import { testPageUrl } from './support/testPages';
 import type { SeededFormula } from './pages/LibraryTestbed';
 
@@ -36,10 +37,6 @@ async function leaveAndResume(page: Page) {
     }
   });
 }
-
-const readClipboard = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-const writeClipboard = (page: Page, text: string) =>
-  page.evaluate((value) => navigator.clipboard.writeText(value), text);
 
 /** Stores a shared document with one formula in the local backend; answers its share link. */
 async function shareDocument(request: APIRequestContext, title: string): Promise<string> {
@@ -160,13 +157,7 @@ test('tag rows count the formulas that carry them, follow tagging, and list them
 });
 
 test.describe('with clipboard access', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
-  // The browser keeps one clipboard for all the tests it runs: start each from an empty one, on a
-  // page without the library, which would look at it.
-  test.beforeEach(async ({ page }) => {
-    await page.goto(testPageUrl('ui'));
-    await writeClipboard(page, '');
-  });
+  withEmptyClipboard();
 
   test('a share text found on resume opens the dialog with the link alone, once', async ({
     page,

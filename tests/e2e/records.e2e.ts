@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
+import { withEmptyClipboard } from './support/clipboard';
 
 const title = (page: Page) => page.locator('.records-page-title');
 const rows = (page: Page) => page.locator('.records-tile');
@@ -22,7 +23,7 @@ async function openRecords(page: Page, records: string, count: number) {
 const storedValues = (page: Page) => page.evaluate(() => window.recordsTestbed!.storedValues());
 
 test.describe('with the clipboard granted', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  withEmptyClipboard();
 
   test('a record reads "title =" and the value on one line, the date below; copy trims', async ({
     page,

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
 import { emptySubtypes } from '../../tools/reference-data/emptySubtypes';
 import { referenceDbWithCell } from './support/referenceFixture';
+import { withEmptyClipboard } from './support/clipboard';
 
 // The reference tables as a user reaches them: the 数据查询 tab of the home page.
 
@@ -161,7 +162,7 @@ async function tapCell(page: Page, row: string, column: number) {
 }
 
 test.describe('with the clipboard granted', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  withEmptyClipboard();
 
   test('a cell tap offers 复制 and 计算; 复制 copies the value', async ({ page }) => {
     await openTab(page);
