@@ -1,5 +1,5 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { usePageContext, type PageContext } from '../platform/react/navigator';
+import { navigatorScreenBox, usePageContext, type PageContext } from '../platform/react/navigator';
 import { layoutPopupMenu, popupMenuRowHeight } from './popupMenuLayout';
 import './popupMenu.css';
 
@@ -118,13 +118,7 @@ export function PopupMenuLayer({
 
 function measure(element: HTMLElement): { anchor: Box; screen: { width: number; height: number } } {
   const box = element.getBoundingClientRect();
-  // Coordinates of the app column, in which the navigator draws its entries.
-  const root = element.closest('.nav-root')?.getBoundingClientRect() ?? {
-    left: 0,
-    top: 0,
-    width: window.innerWidth,
-    height: window.innerHeight,
-  };
+  const root = navigatorScreenBox(element);
   return {
     anchor: {
       x: box.left - root.left,

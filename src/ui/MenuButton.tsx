@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { usePageContext, type PageContext } from '../platform/react/navigator';
+import { navigatorScreenBox, usePageContext, type PageContext } from '../platform/react/navigator';
 import { MaterialIcon } from './MaterialIcon';
 import './menuButton.css';
 
@@ -67,12 +67,7 @@ function openEntryMenu(
   label: string,
 ): void {
   const box = anchor.getBoundingClientRect();
-  const root = anchor.closest('.nav-root')?.getBoundingClientRect() ?? {
-    left: 0,
-    top: 0,
-    width: window.innerWidth,
-    height: window.innerHeight,
-  };
+  const root = navigatorScreenBox(anchor);
   // Over the button, its right edge at the button's; moved up only as far as the screen needs.
   const height = entries.length * entryHeight;
   const top = Math.max(

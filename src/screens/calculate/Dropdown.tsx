@@ -1,5 +1,9 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { usePageContext, type PageContext } from '../../platform/react/navigator';
+import {
+  navigatorScreenBox,
+  usePageContext,
+  type PageContext,
+} from '../../platform/react/navigator';
 import { MaterialIcon } from '../../ui/MaterialIcon';
 import { dropdownEntryHeight, layoutDropdown, type DropdownLayout } from './dropdownLayout';
 import './dropdown.css';
@@ -92,12 +96,7 @@ function openDropdownMenu<T>(
   props: Omit<DropdownMenuProps<T>, 'layout'>,
 ): void {
   const box = anchor.getBoundingClientRect();
-  const root = anchor.closest('.nav-root')?.getBoundingClientRect() ?? {
-    left: 0,
-    top: 0,
-    width: window.innerWidth,
-    height: window.innerHeight,
-  };
+  const root = navigatorScreenBox(anchor);
   const layout = layoutDropdown({
     screenWidth: root.width,
     screenHeight: root.height,

@@ -1,7 +1,11 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useRead } from '../../app/useProviders';
 import { currentAppTexts } from '../../l10n';
-import { usePageContext, type PageContext } from '../../platform/react/navigator';
+import {
+  navigatorScreenBox,
+  usePageContext,
+  type PageContext,
+} from '../../platform/react/navigator';
 import type { Preferences } from '../../platform/preferences';
 import { preferencesProvider } from '../../store';
 import { copyToClipboard, MaterialIcon } from '../../ui';
@@ -123,12 +127,7 @@ export function openSectionCellPopup(
   text: string,
 ): Promise<void> {
   const box = cell.getBoundingClientRect();
-  const root = cell.closest('.nav-root')?.getBoundingClientRect() ?? {
-    left: 0,
-    top: 0,
-    width: window.innerWidth,
-    height: window.innerHeight,
-  };
+  const root = navigatorScreenBox(cell);
   const anchor = {
     left: box.left - root.left,
     top: box.top - root.top,

@@ -14,3 +14,4 @@ export { NavigatorRoot, type NavigatorRootProps } from './NavigatorRoot';
 export { usePageContext, useNavigator, type PageContext } from './pageContext';
 export { pushPage, showDialog, showBottomSheet } from './pushPage';
 export { useBackInterceptor } from './useBackInterceptor';
+export { navigatorScreenBox, type ScreenBox } from './screenBox';
