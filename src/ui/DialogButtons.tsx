@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { currentFormulaTexts } from '../l10n';
+import { usePageContext } from '../platform/react/navigator';
 import { MaterialIcon } from './MaterialIcon';
+import { popDialogClosure } from './popClosures';
 import './dialogButtons.css';
 
 export interface DialogButtonProps {
@@ -9,7 +11,8 @@ export interface DialogButtonProps {
   readonly textStyle?: CSSProperties;
 }
 
-const materialRed = '#f44336';
+/** The red of the delete button, and of the remove and pinned glyphs in lists. */
+export const materialRed = '#f44336';
 const grey = '#9e9e9e';
 
 /** A red filled button with a delete glyph and "删除". */
@@ -43,4 +46,13 @@ export function CancelButton({ onPressed, textStyle }: DialogButtonProps) {
       <span style={textStyle}>{currentFormulaTexts().cancel}</span>
     </button>
   );
+}
+
+/**
+ * "取消" of a confirmation: it reads the dialog's own context, so it closes only the dialog, not the
+ * page the dialog stands over.
+ */
+export function CloseDialogButton() {
+  const dialog = usePageContext();
+  return <CancelButton onPressed={popDialogClosure(dialog)} />;
 }

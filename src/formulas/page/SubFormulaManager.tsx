@@ -4,10 +4,10 @@ import { usePageContext } from '../../platform/react/navigator';
 import { SortableList } from '../../ui/SortableList';
 import {
   AppBar,
-  CancelButton,
+  CloseDialogButton,
   DeleteButton,
   MaterialIcon,
-  popDialogClosure,
+  materialRed,
   popPageClosure,
   showConfirmDialog,
   showToast,
@@ -28,16 +28,8 @@ export const addSubFormulaText = '添加子公式';
 export const renameText = '重命名';
 export const deleteSubFormulaTitle = '删除提示';
 
-const materialRed = '#f44336';
-
 export function deleteSubFormulaMessage(name: string): string {
   return `确定删除子公式"${name}"`;
-}
-
-/** The confirmation's buttons read the dialog's own context, so each closes only the dialog. */
-function CloseConfirmButton() {
-  const dialog = usePageContext();
-  return <CancelButton onPressed={popDialogClosure(dialog)} />;
 }
 
 function ConfirmDeleteButton({ onDelete }: { onDelete: () => void }) {
@@ -117,7 +109,7 @@ export function SubFormulaManager({ items }: { items: FormulaItem[] }) {
     }
     void showConfirmDialog(
       [
-        <CloseConfirmButton key="cancel" />,
+        <CloseDialogButton key="cancel" />,
         <ConfirmDeleteButton
           key="delete"
           onDelete={() => {

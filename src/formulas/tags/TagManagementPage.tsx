@@ -4,9 +4,10 @@ import { usePageContext } from '../../platform/react/navigator';
 import { tagListProvider, type Tag } from '../../store';
 import {
   AppBar,
-  CancelButton,
+  CloseDialogButton,
   DeleteButton,
   MaterialIcon,
+  materialRed,
   NoResultsView,
   popDialogClosure,
   popPageClosure,
@@ -22,8 +23,6 @@ export const newTagText = '新建标签';
 export const deleteTagTitle = '确定删除标签';
 export const noTagsText = '没有标签';
 
-const materialRed = '#f44336';
-
 /** The first row: a new tag through the tag dialog. */
 export function NewTagRow() {
   const context = usePageContext();
@@ -37,12 +36,6 @@ export function NewTagRow() {
       <span className="tag-row-title">{newTagText}</span>
     </button>
   );
-}
-
-/** The confirmation's buttons read the dialog's own context, so each closes only the dialog. */
-function CloseConfirmButton() {
-  const dialog = usePageContext();
-  return <CancelButton onPressed={popDialogClosure(dialog)} />;
 }
 
 function DeleteTagButton({ tag }: { tag: Tag }) {
@@ -64,7 +57,7 @@ function TagRow({ tag }: { tag: Tag }) {
   const context = usePageContext();
   const confirmDelete = () =>
     void showConfirmDialog(
-      [<CloseConfirmButton key="cancel" />, <DeleteTagButton key="delete" tag={tag} />],
+      [<CloseDialogButton key="cancel" />, <DeleteTagButton key="delete" tag={tag} />],
       context,
       deleteTagTitle,
     );

@@ -5,7 +5,7 @@ import type { Formula } from '../../../model';
 import { useRef } from 'react';
 import { usePageContext, type PageContext } from '../../../platform/react/navigator';
 import {
-  CancelButton,
+  CloseDialogButton,
   DeleteButton,
   popDialogClosure,
   popPageClosure,
@@ -33,11 +33,6 @@ export interface FormulaMenuItem {
 /** Our own words of the delete question. */
 export function deleteQuestion(title: string): string {
   return `确定删除公式“${title}”吗？`;
-}
-
-function CloseDialogButton() {
-  const dialog = usePageContext();
-  return <CancelButton onPressed={popDialogClosure(dialog)} />;
 }
 
 function DeleteFormulaButton({ target }: { readonly target: FormulaMenuTarget }) {
