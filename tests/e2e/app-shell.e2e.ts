@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
+import { userAgents } from './support/userAgents';
 
 const tabLabels = ['首页', '自定义', '数据查询', '计算器', '设置'];
 const tabBar = (page: Page) => page.locator('.home-tab-bar');
@@ -9,14 +10,6 @@ async function expectHome(page: Page) {
   await expect(tab(page, '首页').getByRole('heading', { name: 'Tervalo' })).toBeVisible();
   for (const label of tabLabels) await expect(tabBar(page).getByText(label)).toBeVisible();
 }
-
-const userAgents = {
-  Android:
-    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
-  iOS: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  desktop:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-};
 
 for (const [system, userAgent] of Object.entries(userAgents)) {
   test.describe(`on ${system}`, () => {

@@ -1,10 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const userAgents = {
-  iOS: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  desktop:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-};
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { userAgents } from './support/userAgents';
 
 const settingsTab = (page: Page) => page.locator('.home-tab[aria-label="设置"]');
 const rows = (page: Page) => settingsTab(page).locator('.settings-row');
@@ -17,20 +13,6 @@ async function openSettings(page: Page) {
   await page.locator('.home-tab-bar').getByText('设置').click();
   await expect(settingsTab(page).getByRole('heading', { name: '设置' })).toBeVisible();
 }
-
-/** Makes window.open record what it was asked to open instead of opening it. */
-async function recordOpenedLinks(page: Page) {
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    (window as unknown as { openedLinks: unknown[] }).openedLinks = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
-}
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: unknown[] }).openedLinks);
 
 test('the rows in their order; decimal places and saving inputs are kept across a reload', async ({
   page,

@@ -1,12 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { freshInstall } from './support/returningUser';
 import { testPageUrl } from './support/testPages';
-
-const userAgents = {
-  iOS: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  desktop:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-};
+import { userAgents } from './support/userAgents';
 
 const splash = (page: Page) => page.locator('.splash-page');
 const home = (page: Page) => page.locator('.home-page');

@@ -1,10 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-
-const userAgents = {
-  iOS: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  desktop:
-    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36',
-};
+import { openedLinks, recordOpenedLinks } from './support/openedLinks';
+import { userAgents } from './support/userAgents';
 
 const updateAddress = '**/tvlo/update.php';
 const web = 'https://tervalo.app/download';
@@ -28,22 +24,13 @@ async function startWithAnswer(page: Page, body: unknown) {
     requests.push(route.request());
     return route.fulfill({ contentType: 'application/json', body: JSON.stringify(body) });
   });
-  await page.addInitScript(() => {
-    const opened: unknown[] = [];
-    (window as unknown as { openedLinks: unknown[] }).openedLinks = opened;
-    window.open = (...args: unknown[]) => {
-      opened.push(args);
-      return null;
-    };
-  });
+  await recordOpenedLinks(page);
   const answered = page.waitForResponse(updateAddress);
   await page.goto('/');
   await expect(page.locator('.home-page')).toBeVisible();
   await answered;
   return requests;
 }
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as { openedLinks: unknown[] }).openedLinks);
 
 /** Nothing shows: a home page that has handled the answer and still has no dialog. */
 async function expectNoDialog(page: Page) {
