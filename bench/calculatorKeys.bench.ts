@@ -5,7 +5,7 @@
 // the 16.7 ms frame budget and a 30 ms budget for a sound to follow the finger; a ratio above 1
 // means the tap is inside its budget.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild } from './support/servedBuild';
+import { serveE2eBuild, tapCentre } from './support/servedBuild';
 
 const frameBudget = 1000 / 60;
 const soundBudget = 30;
@@ -58,11 +58,10 @@ function percentile(values: readonly number[], p: number): number {
 }
 
 async function tapKey(page: Page, name: string): Promise<void> {
-  const box = (await page
-    .locator('.calculator-keys')
-    .getByRole('button', { name, exact: true })
-    .boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapCentre(
+    page,
+    page.locator('.calculator-keys').getByRole('button', { name, exact: true }),
+  );
 }
 
 const served = await serveE2eBuild();

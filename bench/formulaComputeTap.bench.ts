@@ -6,41 +6,32 @@
 // after the next paint (a message posted from the frame's animation callback); a tap whose results
 // had not changed when that frame was drawn counts as a missed frame. Ratio above 1 means ours is
 // faster. Goal: the results are in the next frame, inside the 16 ms frame.
-import { type Locator, type Page } from '@playwright/test';
-import { serveE2eBuild, tapCentre } from './support/servedBuild';
-import {
-  addPlainButtonPeer,
-  clickToPaintProbe,
-  printClickToPaint,
-  timeInRotation,
-  timePlainButtonTaps,
-  type Timing,
-} from './support/clickToPaint';
+import { type Page } from '@playwright/test';
+import { tapCentre } from './support/servedBuild';
+import { type Timing, runTapBenchmark } from './support/clickToPaint';
 
-const taps = 40;
-const rounds = 4;
-const perRound = taps / rounds;
 const statements = 20;
-
-async function tap(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const keypadKey = (page: Page, name: string) =>
   page.locator('.keypad-dock').getByRole('button', { name, exact: true });
 
 async function typeInto(page: Page, label: string, keys: string) {
   const opening = (await page.locator('.keypad-dock').count()) === 0;
-  await tap(page, page.locator('.formula-page').getByRole('textbox', { name: label, exact: true }));
+  await tapCentre(
+    page,
+    page.locator('.formula-page').getByRole('textbox', { name: label, exact: true }),
+  );
   await keypadKey(page, '删除').waitFor();
   if (opening) await page.waitForTimeout(350); // the keypad's slide-in
-  for (const name of keys) await tap(page, keypadKey(page, name));
+  for (const name of keys) await tapCentre(page, keypadKey(page, name));
 }
 
-async function computeRound(page: Page): Promise<Timing[]> {
-  for (let i = 0; i < perRound; i++) {
-    await tap(page, page.locator('.calculate-action-bar').getByRole('button', { name: '清空' }));
+async function computeRound(page: Page, count: number): Promise<Timing[]> {
+  for (let i = 0; i < count; i++) {
+    await tapCentre(
+      page,
+      page.locator('.calculate-action-bar').getByRole('button', { name: '清空' }),
+    );
     await typeInto(page, 'a', String((i % 9) + 1));
     await typeInto(page, 'b', '2');
     await page.evaluate(() => window.watchClicks('[data-testid="formula-results"]'));
@@ -52,27 +43,16 @@ async function computeRound(page: Page): Promise<Timing[]> {
   return page.evaluate(() => window.tapTimings.splice(0));
 }
 
-const served = await serveE2eBuild();
-const { origin } = served;
-try {
-  const context = await served.phoneContext();
-  const page = await context.newPage();
-  await page.goto(
-    `${origin}/tests/e2e/testbed.html?testbed=calculatePage&formula=long:${statements}`,
-  );
-  // Touches land where the page is: wait until it has slid in.
-  await page.locator('.nav-layer[data-phase="shown"] .formula-page').waitFor();
-  await page.evaluate(clickToPaintProbe);
+await runTapBenchmark({
+  open: async (page, origin) => {
+    await page.goto(
+      `${origin}/tests/e2e/testbed.html?testbed=calculatePage&formula=long:${statements}`,
+    );
+    // Touches land where the page is: wait until it has slid in.
+    await page.locator('.nav-layer[data-phase="shown"] .formula-page').waitFor();
+  },
   // The peer: a button and a value text at the top of the same page.
-  await addPlainButtonPeer(page, '0', '1', 'top');
-
-  const contenders = {
-    [`计算, ${statements} statements, touch tap (ours)`]: (): Promise<Timing[]> =>
-      computeRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
-      timePlainButtonTaps(page, perRound),
-  };
-  printClickToPaint(await timeInRotation(contenders, rounds), taps);
-} finally {
-  await served.close();
-}
+  peer: ['0', '1', 'top'],
+  ours: `计算, ${statements} statements, touch tap (ours)`,
+  round: computeRound,
+});

@@ -5,24 +5,12 @@
 // are timed from the click event's stamp to just after the next paint. Ratio above 1 means ours
 // is faster. Goal: the new sub-formula is drawn in the next frame, well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild, tapCentre } from './support/servedBuild';
-import {
-  addPlainButtonPeer,
-  clickToPaintProbe,
-  collectClickTimings,
-  printClickToPaint,
-  timeInRotation,
-  timePlainButtonTaps,
-  type Timing,
-} from './support/clickToPaint';
+import { tapCentre } from './support/servedBuild';
+import { collectClickTimings, type Timing, runTapBenchmark } from './support/clickToPaint';
 
-const taps = 40;
-const rounds = 4;
-const perRound = taps / rounds;
-
-async function tabRound(page: Page): Promise<Timing[]> {
+async function tabRound(page: Page, count: number): Promise<Timing[]> {
   await page.evaluate(() => window.watchClicks('.formula-face'));
-  for (let i = 0; i < perRound; i++) {
+  for (let i = 0; i < count; i++) {
     // The second and the first tab in turn: each tap shows the other sub-formula's script.
     await tapCentre(page, `.formula-items-tab >> nth=${1 - (i % 2)}`);
     await page.waitForTimeout(40);
@@ -30,24 +18,14 @@ async function tabRound(page: Page): Promise<Timing[]> {
   return collectClickTimings(page);
 }
 
-const served = await serveE2eBuild();
-const { origin } = served;
-try {
-  const context = await served.phoneContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}/tests/e2e/testbed.html?testbed=formulaEditor`);
-  await page.getByRole('button', { name: '从模板新建' }).tap();
-  await page.locator('.formula-face').waitFor();
-  await page.waitForTimeout(500);
-  await page.evaluate(clickToPaintProbe);
-  await addPlainButtonPeer(page, '公式', '子公式');
-
-  const contenders = {
-    'sub-formula tab, touch tap (ours)': (): Promise<Timing[]> => tabRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
-      timePlainButtonTaps(page, perRound),
-  };
-  printClickToPaint(await timeInRotation(contenders, rounds), taps);
-} finally {
-  await served.close();
-}
+await runTapBenchmark({
+  open: async (page, origin) => {
+    await page.goto(`${origin}/tests/e2e/testbed.html?testbed=formulaEditor`);
+    await page.getByRole('button', { name: '从模板新建' }).tap();
+    await page.locator('.formula-face').waitFor();
+    await page.waitForTimeout(500);
+  },
+  peer: ['公式', '子公式'],
+  ours: 'sub-formula tab, touch tap (ours)',
+  round: tabRound,
+});

@@ -10,7 +10,7 @@
 // peer's time to paint, about one frame, is the floor of both.)
 import { type Locator, type Page } from '@playwright/test';
 import { calculatorCases, type CalculatorCase } from '../tests/e2e/support/calculatorCases';
-import { percentile, serveE2eBuild } from './support/servedBuild';
+import { percentile, serveE2eBuild, tapCentre } from './support/servedBuild';
 
 const tapsPerCalculator = 5;
 
@@ -59,8 +59,7 @@ function summary(timings: readonly Timing[]) {
 
 async function tap(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await tapCentre(page, target);
 }
 
 const keypadKey = (page: Page, name: string) =>

@@ -5,26 +5,14 @@
 // next paint (a message posted from the frame's animation callback). Ratio above 1 means ours is
 // faster. Goal: the converted value is in the next frame, well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild } from './support/servedBuild';
-import {
-  addPlainButtonPeer,
-  clickToPaintProbe,
-  collectClickTimings,
-  printClickToPaint,
-  timeInRotation,
-  timePlainButtonTaps,
-  type Timing,
-} from './support/clickToPaint';
-
-const taps = 80;
-const rounds = 8;
-const perRound = taps / rounds;
+import { tapCentre } from './support/servedBuild';
+import { collectClickTimings, type Timing, runTapBenchmark } from './support/clickToPaint';
 
 const valueSelector = '.result-row-value';
 
-async function unitMenuRound(page: Page): Promise<Timing[]> {
+async function unitMenuRound(page: Page, count: number): Promise<Timing[]> {
   await page.evaluate((selector) => window.watchClicks(selector), valueSelector);
-  for (let i = 0; i < perRound; i++) {
+  for (let i = 0; i < count; i++) {
     // Opening the menu is not timed: only the tap that chooses the unit.
     await page.evaluate(() => window.stopWatch());
     await page.getByRole('button', { name: '面积的单位' }).tap();
@@ -34,32 +22,23 @@ async function unitMenuRound(page: Page): Promise<Timing[]> {
     await option.scrollIntoViewIfNeeded();
     await page.waitForTimeout(200); // the menu's fade-in
     await page.evaluate((selector) => window.watchClicks(selector), valueSelector);
-    const box = (await option.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapCentre(page, option);
     await page.getByRole('listbox').waitFor({ state: 'detached' });
     await page.waitForTimeout(40);
   }
   return collectClickTimings(page);
 }
 
-const served = await serveE2eBuild();
-const { origin } = served;
-try {
-  const context = await served.phoneContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}/tests/e2e/testbed.html?testbed=calculateRows`);
-  await page.getByRole('button', { name: '填入结果' }).tap();
-  await page.locator(valueSelector).first().waitFor();
-  await page.evaluate(clickToPaintProbe);
+await runTapBenchmark({
+  open: async (page, origin) => {
+    await page.goto(`${origin}/tests/e2e/testbed.html?testbed=calculateRows`);
+    await page.getByRole('button', { name: '填入结果' }).tap();
+    await page.locator(valueSelector).first().waitFor();
+  },
   // The peer: a button and a value text at the top of the same page.
-  await addPlainButtonPeer(page, '1.5', '150', 'top');
-
-  const contenders = {
-    'unit menu choice, touch tap (ours)': (): Promise<Timing[]> => unitMenuRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
-      timePlainButtonTaps(page, perRound),
-  };
-  printClickToPaint(await timeInRotation(contenders, rounds), taps);
-} finally {
-  await served.close();
-}
+  peer: ['1.5', '150', 'top'],
+  ours: 'unit menu choice, touch tap (ours)',
+  round: unitMenuRound,
+  taps: 80,
+  rounds: 8,
+});

@@ -5,26 +5,14 @@
 // animation callback). Ratio above 1 means ours is faster. Goal: the dialog is in the next frame,
 // well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild, tapCentre } from './support/servedBuild';
-import {
-  addPlainButtonPeer,
-  clickToPaintProbe,
-  printClickToPaint,
-  timeInRotation,
-  timeOpeningTaps,
-  timePlainButtonTaps,
-  type Timing,
-} from './support/clickToPaint';
+import { tapCentre } from './support/servedBuild';
+import { timeOpeningTaps, type Timing, runTapBenchmark } from './support/clickToPaint';
 
-const taps = 40;
-const rounds = 4;
-const perRound = taps / rounds;
-
-function newTagRound(page: Page): Promise<Timing[]> {
+function newTagRound(page: Page, count: number): Promise<Timing[]> {
   const dialog = page.getByRole('dialog', { name: '标签' });
   return timeOpeningTaps(
     page,
-    perRound,
+    count,
     async () => {
       await tapCentre(page, '.new-tag-row');
       await dialog.waitFor();
@@ -36,23 +24,13 @@ function newTagRound(page: Page): Promise<Timing[]> {
   );
 }
 
-const served = await serveE2eBuild();
-const { origin } = served;
-try {
-  const context = await served.phoneContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}/tests/e2e/testbed.html?testbed=tags`);
-  await page.locator('.new-tag-row').waitFor();
-  await page.evaluate(clickToPaintProbe);
+await runTapBenchmark({
+  open: async (page, origin) => {
+    await page.goto(`${origin}/tests/e2e/testbed.html?testbed=tags`);
+    await page.locator('.new-tag-row').waitFor();
+  },
   // The peer: a button and a value text at the bottom of the same page.
-  await addPlainButtonPeer(page, '标签', '新标签');
-
-  const contenders = {
-    'new tag dialog, touch tap (ours)': (): Promise<Timing[]> => newTagRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
-      timePlainButtonTaps(page, perRound),
-  };
-  printClickToPaint(await timeInRotation(contenders, rounds), taps);
-} finally {
-  await served.close();
-}
+  peer: ['标签', '新标签'],
+  ours: 'new tag dialog, touch tap (ours)',
+  round: newTagRound,
+});

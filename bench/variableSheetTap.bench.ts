@@ -4,26 +4,14 @@
 // <span>. Both are timed from the click event's stamp to just after the next paint. Ratio above
 // 1 means ours is faster. Goal: the sheet is in the next frame, well inside the 16 ms frame.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild, tapCentre } from './support/servedBuild';
-import {
-  addPlainButtonPeer,
-  clickToPaintProbe,
-  printClickToPaint,
-  timePlainButtonTaps,
-  timeInRotation,
-  timeOpeningTaps,
-  type Timing,
-} from './support/clickToPaint';
+import { tapCentre } from './support/servedBuild';
+import { timeOpeningTaps, type Timing, runTapBenchmark } from './support/clickToPaint';
 
-const taps = 40;
-const rounds = 4;
-const perRound = taps / rounds;
-
-function settingsSheetRound(page: Page): Promise<Timing[]> {
+function settingsSheetRound(page: Page, count: number): Promise<Timing[]> {
   const sheet = page.getByRole('dialog', { name: 'a', exact: true });
   return timeOpeningTaps(
     page,
-    perRound,
+    count,
     async () => {
       await tapCentre(page, '.variable-row-tap >> nth=0');
       await sheet.waitFor();
@@ -36,22 +24,12 @@ function settingsSheetRound(page: Page): Promise<Timing[]> {
   );
 }
 
-const served = await serveE2eBuild();
-const { origin } = served;
-try {
-  const context = await served.phoneContext();
-  const page = await context.newPage();
-  await page.goto(`${origin}/tests/e2e/testbed.html?testbed=variables`);
-  await page.locator('.variable-row-tap').first().waitFor();
-  await page.evaluate(clickToPaintProbe);
-  await addPlainButtonPeer(page, '变量', '新变量');
-
-  const contenders = {
-    'variable settings sheet, touch tap (ours)': (): Promise<Timing[]> => settingsSheetRound(page),
-    'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
-      timePlainButtonTaps(page, perRound),
-  };
-  printClickToPaint(await timeInRotation(contenders, rounds), taps);
-} finally {
-  await served.close();
-}
+await runTapBenchmark({
+  open: async (page, origin) => {
+    await page.goto(`${origin}/tests/e2e/testbed.html?testbed=variables`);
+    await page.locator('.variable-row-tap').first().waitFor();
+  },
+  peer: ['变量', '新变量'],
+  ours: 'variable settings sheet, touch tap (ours)',
+  round: settingsSheetRound,
+});

@@ -1,7 +1,7 @@
 // Times a click from its event stamp to just after the next paint (a message posted from the
 // frame's animation callback), and whether a watched text had changed by that frame.
 import type { Page } from '@playwright/test';
-import { percentile } from './servedBuild';
+import { percentile, serveE2eBuild, tapCentre } from './servedBuild';
 
 export interface Timing {
   readonly ms: number;
@@ -134,8 +134,7 @@ export async function addPlainButtonPeer(
 export async function timePlainButtonTaps(page: Page, count: number): Promise<Timing[]> {
   await page.evaluate(() => window.watchClicks('#peer-value'));
   for (let i = 0; i < count; i++) {
-    const box = (await page.locator('#peer-button').boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await tapCentre(page, '#peer-button');
     await page.waitForTimeout(40);
   }
   return collectClickTimings(page);
@@ -159,4 +158,49 @@ export async function timeOpeningTaps(
     await page.waitForTimeout(40);
   }
   return page.evaluate(() => window.tapTimings.splice(0));
+}
+
+export interface TapBenchmark {
+  /** Opens a fresh page of the e2e build and brings it to where the timed taps start. */
+  readonly open: (page: Page, origin: string) => Promise<void>;
+  /** The peer's two texts, and the edge it stands at (see `addPlainButtonPeer`). */
+  readonly peer: readonly [text: string, otherText: string, edge?: 'top' | 'bottom'];
+  /** Our contender's name in the printed table. */
+  readonly ours: string;
+  /** Times `count` of our taps. */
+  readonly round: (page: Page, count: number) => Promise<Timing[]>;
+  /** Taps of each contender, over `rounds` rounds: 40 over 4 unless said. */
+  readonly taps?: number;
+  readonly rounds?: number;
+}
+
+/**
+ * The common tap benchmark: our tap against the plain-button peer on the same page of the served
+ * e2e build, in rotation, printed with the ratio.
+ */
+export async function runTapBenchmark({
+  open,
+  peer,
+  ours,
+  round,
+  taps = 40,
+  rounds = 4,
+}: TapBenchmark): Promise<void> {
+  const perRound = taps / rounds;
+  const served = await serveE2eBuild();
+  try {
+    const context = await served.phoneContext();
+    const page = await context.newPage();
+    await open(page, served.origin);
+    await page.evaluate(clickToPaintProbe);
+    await addPlainButtonPeer(page, ...peer);
+    const contenders = {
+      [ours]: (): Promise<Timing[]> => round(page, perRound),
+      'plain DOM button, touch tap (peer)': (): Promise<Timing[]> =>
+        timePlainButtonTaps(page, perRound),
+    };
+    printClickToPaint(await timeInRotation(contenders, rounds), taps);
+  } finally {
+    await served.close();
+  }
 }

@@ -4,7 +4,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { chromium, devices, type BrowserContext, type Page } from '@playwright/test';
+import { chromium, devices, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../../tools/chromium.mjs';
 
@@ -51,8 +51,8 @@ export function percentile(sorted: readonly number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-/** A touch tap on the middle of the element the selector finds. */
-export async function tapCentre(page: Page, selector: string): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
+/** A touch tap on the middle of an element (or of the one a selector finds). */
+export async function tapCentre(page: Page, target: string | Locator): Promise<void> {
+  const box = (await (typeof target === 'string' ? page.locator(target) : target).boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
