@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
-import { withEmptyClipboard } from './support/clipboard';
+import { readClipboard, withEmptyClipboard } from './support/clipboard';
+import { shownResults } from './support/resultRows';
 
 const page$ = (page: Page) => page.locator('.formula-page');
 const keypad = (page: Page) => page.locator('.keypad-dock');
@@ -18,18 +19,6 @@ async function typeInto(page: Page, label: string, keys: string) {
   await expect(field(page, label)).toHaveValue(keys);
 }
 
-function shownResults(page: Page) {
-  return page
-    .getByTestId('formula-results')
-    .locator('.result-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [
-        row.querySelector('.result-row-label')!.textContent!.replace(/ = $/, ''),
-        row.querySelector('.result-row-value')?.textContent ?? null,
-      ]),
-    );
-}
-
 async function open(page: Page, query = '') {
   await page.goto(testPageUrl('calculatePage', query));
   await expect(page$(page).getByRole('heading')).toBeVisible();
@@ -42,7 +31,7 @@ test('a stored formula computes its first sub-formula', async ({ page }) => {
   await typeInto(page, '宽', '2');
   await compute(page);
   await expect
-    .poll(() => shownResults(page))
+    .poll(() => shownResults(page, 'formula-results'))
     .toEqual([
       ['面积', '6'],
       ['周长', '10'],
@@ -58,7 +47,7 @@ test('each kind of failure says what went wrong and leaves the results empty', a
   await compute(page);
   await expect(toast(page)).toHaveText('边长不能为负');
   await expect
-    .poll(() => shownResults(page))
+    .poll(() => shownResults(page, 'formula-results'))
     .toEqual([
       ['面积', null],
       ['周长', null],
@@ -111,18 +100,20 @@ test('a template formula: no menu, units off and on', async ({ page }) => {
     ['表面积', '22'],
     ['体积', '6'],
   ];
-  await expect.poll(() => shownResults(page)).toEqual(results);
+  await expect.poll(() => shownResults(page, 'formula-results')).toEqual(results);
   await page.screenshot({ path: 'test-results/calculate-template.png' });
 
   await unitSwitch(page).click();
   await expect(unitSwitch(page)).toBeChecked();
   // The switch clears the results shown in the other units.
-  expect((await shownResults(page)).every(([, value]) => value === null)).toBe(true);
+  expect((await shownResults(page, 'formula-results')).every(([, value]) => value === null)).toBe(
+    true,
+  );
   await clearField(page, '长');
   await typeInto(page, '长', '300');
   await chooseUnit(page, '长', '厘米');
   await compute(page);
-  await expect.poll(() => shownResults(page)).toEqual(results);
+  await expect.poll(() => shownResults(page, 'formula-results')).toEqual(results);
   await page.screenshot({ path: 'test-results/calculate-template-units.png' });
 });
 
@@ -136,7 +127,7 @@ test('a stored formula with units: cm in, m² out; no switch where no input has 
   await typeInto(page, '宽', '2');
   await compute(page);
   await expect
-    .poll(() => shownResults(page))
+    .poll(() => shownResults(page, 'formula-results'))
     .toEqual([
       ['面积', '2'],
       ['周长', '6'],
@@ -154,7 +145,7 @@ test('a 1/0 leaves its own row empty, shows the other and says so', async ({ pag
   await compute(page);
   await expect(toast(page)).toHaveText('输入数值有误，某些数值无法计算');
   await expect
-    .poll(() => shownResults(page))
+    .poll(() => shownResults(page, 'formula-results'))
     .toEqual([
       ['商', null],
       ['和', '1'],
@@ -297,7 +288,7 @@ test.describe('sharing against the local backend', () => {
       await page.screenshot({ path: 'test-results/share-dialog.png' });
       await dialog.getByRole('button', { name: '复制' }).click();
       await expect(toast(page)).toHaveText('复制成功');
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(wholeShareText);
+      expect(await readClipboard(page)).toMatch(wholeShareText);
     });
   });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calculatorCases, type CalculatorCase } from './support/calculatorCases';
 import { testPageUrl } from './support/testPages';
+import { shownResults } from './support/resultRows';
 
 const keypad = (page: Page) => page.locator('.keypad-dock');
 const key = (page: Page, name: string) => keypad(page).getByRole('button', { name, exact: true });
@@ -17,19 +18,6 @@ async function typeInto(page: Page, label: string, keys: string) {
   await field(page, label).click();
   await tapKeys(page, keys);
   await expect(field(page, label)).toHaveValue(keys);
-}
-
-/** Each result row's label and the value it shows, in row order. */
-function shownResults(page: Page) {
-  return page
-    .getByTestId('group-results')
-    .locator('.result-row')
-    .evaluateAll((rows) =>
-      rows.map((row) => [
-        row.querySelector('.result-row-label')!.textContent!.replace(/ = $/, ''),
-        row.querySelector('.result-row-value')?.textContent ?? null,
-      ]),
-    );
 }
 
 async function openCategory(page: Page, category: string) {
@@ -60,7 +48,9 @@ async function runCase(page: Page, entry: CalculatorCase) {
   }
   await compute(page);
   await expect(keypad(page)).toHaveCount(0);
-  await expect.poll(() => shownResults(page), { message: entry.id }).toEqual(entry.results);
+  await expect
+    .poll(() => shownResults(page, 'group-results'), { message: entry.id })
+    .toEqual(entry.results);
   await back(page);
 }
 
@@ -87,10 +77,10 @@ test('switching units clears the results; a result can be saved', async ({ page 
   await key(page, '下一项').click();
   await tapKeys(page, '2');
   await compute(page);
-  await expect.poll(() => shownResults(page)).toContainEqual(['面积', '6']);
+  await expect.poll(() => shownResults(page, 'group-results')).toContainEqual(['面积', '6']);
   await unitSwitch(page).click();
   await expect(unitSwitch(page)).toBeChecked();
-  await expect.poll(() => shownResults(page)).toContainEqual(['面积', null]);
+  await expect.poll(() => shownResults(page, 'group-results')).toContainEqual(['面积', null]);
 
   await compute(page);
   const area = page.locator('.result-row').filter({ hasText: '面积 =' });
@@ -107,7 +97,7 @@ test('a failed calculation says why and shows no results', async ({ page }) => {
   await typeInto(page, '长 a', '3');
   await compute(page);
   await expect(page.getByText('输入值不能为空请重新输入')).toBeVisible();
-  await expect.poll(() => shownResults(page)).toContainEqual(['面积', null]);
+  await expect.poll(() => shownResults(page, 'group-results')).toContainEqual(['面积', null]);
 });
 
 test.describe('saved inputs', () => {

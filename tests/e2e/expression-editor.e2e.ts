@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
+import { settled } from './support/animations';
 
 const orange = 'rgb(255, 167, 38)';
 const blueGrey = 'rgb(84, 110, 122)';
@@ -39,13 +40,6 @@ async function chooseOnPanel(page: Page, panel: '函数' | '逻辑', name: strin
   await sheet.getByRole('button', { name, exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect.poll(() => text(page)).not.toBe(before);
-}
-
-/** Waits until the page and sheet transitions have finished, for a screenshot. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 /** The drawn run with exactly this text (the first one). */

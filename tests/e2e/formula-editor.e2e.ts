@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { testPageUrl } from './support/testPages';
+import { settled } from './support/animations';
 
 const photo = fileURLToPath(new URL('./fixtures/photo.jpg', import.meta.url));
 
@@ -16,13 +17,6 @@ interface ShownFormula {
 async function openTestbed(page: Page) {
   await page.goto(testPageUrl('formulaEditor'));
   await expect(page.getByRole('button', { name: '新建公式' })).toBeVisible();
-}
-
-/** Waits until the page and sheet transitions have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 }
 
 const editorPage = (page: Page) => page.locator('.formula-page').last();

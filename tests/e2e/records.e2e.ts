@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { testPageUrl } from './support/testPages';
-import { withEmptyClipboard } from './support/clipboard';
+import { readClipboard, withEmptyClipboard } from './support/clipboard';
 
 const title = (page: Page) => page.locator('.records-page-title');
 const rows = (page: Page) => page.locator('.records-tile');
@@ -47,7 +47,7 @@ test.describe('with the clipboard granted', () => {
     await page.screenshot({ path: 'test-results/records-menu.png' });
     await menuItem(page, '复制').click();
     await expect(page.getByText('复制成功')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('12.5');
+    expect(await readClipboard(page)).toBe('12.5');
   });
 });
 

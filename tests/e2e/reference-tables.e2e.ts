@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { referenceCategoryTree } from '../../src/screens/reference/categoryTree';
 import { emptySubtypes } from '../../tools/reference-data/emptySubtypes';
 import { referenceDbWithCell } from './support/referenceFixture';
-import { withEmptyClipboard } from './support/clipboard';
+import { readClipboard, withEmptyClipboard } from './support/clipboard';
 
 // The reference tables as a user reaches them: the 数据查询 tab of the home page.
 
@@ -173,7 +173,7 @@ test.describe('with the clipboard granted', () => {
     await popupItem(page, '复制').click();
     await expect(page.getByText('复制成功')).toBeVisible();
     await expect(page.locator('.section-cell-popup')).toHaveCount(0);
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('8.5');
+    expect(await readClipboard(page)).toBe('8.5');
   });
 });
 
@@ -213,7 +213,7 @@ test('a second cell tap only closes the popup; 计算 opens the calculator with 
 });
 
 test.describe('a cell whose text has spaces around it', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  withEmptyClipboard();
 
   test('复制 copies " 12.5 " trimmed, and 计算 enters the keys 1 2 . 5', async ({ page }) => {
     const file = referenceDbWithCell('热轧工字钢', '腰厚d', ' 12.5 ');
@@ -226,7 +226,7 @@ test.describe('a cell whose text has spaces around it', () => {
     await cell.click();
     await popupItem(page, '复制').click();
     await expect(page.getByText('复制成功')).toBeVisible();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('12.5');
+    expect(await readClipboard(page)).toBe('12.5');
 
     await cell.click();
     await popupItem(page, '计算').click();

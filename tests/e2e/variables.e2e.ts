@@ -1,15 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { turnWheel, wheelSelection } from './support/pickerWheel';
 import { testPageUrl } from './support/testPages';
+import { settled } from './support/animations';
 
-/** Waits until the page and sheet transitions have finished. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
-
-/** Saves a screenshot under the test's output and, when H32_SHOTS is set, beside the others. */
+/** Saves a screenshot under the test's output and, when SHOTS_DIR is set, there too. */
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
   const path = process.env.SHOTS_DIR ? `${process.env.SHOTS_DIR}/${name}.png` : undefined;
