@@ -36,9 +36,11 @@ const consoleOutput: LogOutput = (level, message, error) => {
 let threshold: LogThreshold = 'trace';
 let output: LogOutput = consoleOutput;
 
-/** Sets the process-wide level: entries below it are dropped, 'off' drops all. */
-export function setLogLevel(level: LogThreshold): void {
+/** Sets the process-wide level (entries below it are dropped, 'off' drops all); answers the one before. */
+export function setLogLevel(level: LogThreshold): LogThreshold {
+  const previous = threshold;
   threshold = level;
+  return previous;
 }
 
 /** Replaces where entries are written; with no argument, back to the console. */

@@ -60,9 +60,9 @@ export async function runDefinition(
       }
     }
     // The run logs every refused model and every map; thousands of table runs would bury the report.
-    setLogLevel('off');
+    const level = setLogLevel('off');
     const result = await runCalculatorDefinition(definition, true).finally(() =>
-      setLogLevel('trace'),
+      setLogLevel(level),
     );
     return result.ok
       ? { status: 'done', values: result.computed }
