@@ -5,7 +5,7 @@
 // the 16.7 ms frame budget and a 30 ms budget for a sound to follow the finger; a ratio above 1
 // means the tap is inside its budget.
 import { type Page } from '@playwright/test';
-import { serveE2eBuild, tapCentre } from './support/servedBuild';
+import { serveE2eBuild, spread, tapCentre } from './support/servedBuild';
 
 const frameBudget = 1000 / 60;
 const soundBudget = 30;
@@ -52,11 +52,6 @@ const probe = `
   }, { capture: true });
 `;
 
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
-}
-
 async function tapKey(page: Page, name: string): Promise<void> {
   await tapCentre(
     page,
@@ -93,17 +88,19 @@ try {
   const frames = timings.map((t) => t.frame);
   const sounds = timings.flatMap((t) => (t.sound === undefined ? [] : [t.sound]));
   const missed = timings.filter((t) => t.missed).length;
-  const frameMedian = percentile(frames, 50);
-  const soundMedian = percentile(sounds, 50);
+  const frame = spread(frames);
+  const sound = spread(sounds);
+  const frameMedian = frame.p50;
+  const soundMedian = sound.p50;
   console.log(
     `${timings.length} taps, ${sounds.length} with a sound, ${missed} frames without the new text`,
   );
   console.log(
-    `tap to frame    median ${frameMedian.toFixed(2)} / p95 ${percentile(frames, 95).toFixed(2)} ms; ` +
+    `tap to frame    median ${frameMedian.toFixed(2)} / p95 ${frame.p95.toFixed(2)} ms; ` +
       `frame budget ratio ${(frameBudget / frameMedian).toFixed(1)}×`,
   );
   console.log(
-    `tap to sound    median ${soundMedian.toFixed(2)} / p95 ${percentile(sounds, 95).toFixed(2)} ms; ` +
+    `tap to sound    median ${soundMedian.toFixed(2)} / p95 ${sound.p95.toFixed(2)} ms; ` +
       `sound budget ratio ${(soundBudget / soundMedian).toFixed(1)}×`,
   );
   await context.close();

@@ -10,7 +10,7 @@
 // peer's time to paint, about one frame, is the floor of both.)
 import { type Locator, type Page } from '@playwright/test';
 import { calculatorCases, type CalculatorCase } from '../tests/e2e/support/calculatorCases';
-import { percentile, serveE2eBuild, tapCentre } from './support/servedBuild';
+import { serveE2eBuild, spread, tapCentre } from './support/servedBuild';
 
 const tapsPerCalculator = 5;
 
@@ -53,8 +53,7 @@ const probe = `
 `;
 
 function summary(timings: readonly Timing[]) {
-  const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
-  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1)! };
+  return spread(timings.map((t) => t.ms));
 }
 
 async function tap(page: Page, target: Locator) {

@@ -9,7 +9,7 @@
 // (Headless Chromium delivers touches at the start of a frame, so any touch-driven text, the plain
 // peer's included, reaches the screen about one frame after its stamp.)
 import { type Locator, type Page } from '@playwright/test';
-import { serveE2eBuild, percentile } from './support/servedBuild';
+import { serveE2eBuild, spread } from './support/servedBuild';
 
 const taps = 200;
 const rounds = 10;
@@ -70,8 +70,7 @@ const probe = `
 `;
 
 function summary(timings: readonly Timing[], measure: (timing: Timing) => number) {
-  const sorted = timings.map(measure).sort((a, b) => a - b);
-  return { p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
+  return spread(timings.map(measure));
 }
 
 async function collect(page: Page): Promise<Timing[]> {

@@ -10,7 +10,7 @@
 //    title had changed by that frame; against a plain DOM button whose click writes a text. The
 //    goal: each redraws in the next frame.
 import { type CDPSession, type Page } from '@playwright/test';
-import { percentile, serveE2eBuild, tapCentre } from './support/servedBuild';
+import { serveE2eBuild, spread, tapCentre } from './support/servedBuild';
 import {
   addPlainButtonPeer,
   clickToPaintProbe,
@@ -82,13 +82,10 @@ async function flingThrough(page: Page, cdp: CDPSession, selector: string): Prom
 }
 
 function scrollFigures(gaps: readonly number[]): ScrollFigures {
-  const sorted = [...gaps].sort((a, b) => a - b);
   const total = gaps.reduce((sum, gap) => sum + gap, 0);
   return {
     frames: gaps.length,
-    p50: percentile(sorted, 50),
-    p95: percentile(sorted, 95),
-    max: sorted[sorted.length - 1],
+    ...spread(gaps),
     missed: gaps.filter((gap) => gap > frameBudget * 1.5).length,
     fps: (gaps.length * 1000) / total,
   };

@@ -11,7 +11,7 @@
 // Times run from the tap's click stamp to just after the frame that first holds a row (a message
 // posted from that frame's animation callback). Ratios are peer / ours: above 1, ours is faster.
 import type { Page } from '@playwright/test';
-import { percentile, serveE2eBuild, tapCentre, type ServedBuild } from './support/servedBuild';
+import { serveE2eBuild, spread, tapCentre, type ServedBuild } from './support/servedBuild';
 
 const firstOpenRuns = 5;
 const laterOpenRounds = 6;
@@ -92,16 +92,6 @@ const probe = `
 const databaseOpens = (page: Page) =>
   page.evaluate(() => performance.getEntriesByName('reference database opened').length);
 
-/** A new phone profile of a user who agreed to the privacy terms before: no consent dialog. */
-async function returningUser(served: ServedBuild) {
-  const context = await served.phoneContext();
-  await context.addInitScript(() => {
-    localStorage.setItem('tervalo.pref.agree_private', '{"type":"bool","value":true}');
-    localStorage.setItem('tervalo.pref.first_open', '{"type":"bool","value":false}');
-  });
-  return context;
-}
-
 async function openDataTab(page: Page, origin: string) {
   await page.goto(`${origin}/`);
   await page.evaluate(probe);
@@ -151,8 +141,7 @@ async function hideAndShow(page: Page) {
 const ms = (value: number) => `${value.toFixed(1)}`.padStart(7);
 
 function line(name: string, times: readonly number[]) {
-  const sorted = [...times].sort((a, b) => a - b);
-  const s = { p50: percentile(sorted, 50), p95: percentile(sorted, 95), max: sorted.at(-1)! };
+  const s = spread(times);
   console.log(`  ${name.padEnd(46)} ${ms(s.p50)} / ${ms(s.p95)} / ${ms(s.max)}`);
   return s;
 }
@@ -166,7 +155,7 @@ async function firstOpens(served: ServedBuild) {
   const derivations: number[] = [];
   for (let run = 0; run < firstOpenRuns; run++) {
     // A new context is a fresh profile: no copy of data.db in its storage, nothing cached.
-    const context = await returningUser(served);
+    const context = await served.phoneContext({ returningUser: true });
     const page = await context.newPage();
     await openDataTab(page, served.origin);
     times.push(await timeOpen(page, '热轧工字钢'));
@@ -186,7 +175,7 @@ async function firstOpens(served: ServedBuild) {
 }
 
 async function laterOpens(served: ServedBuild) {
-  const context = await returningUser(served);
+  const context = await served.phoneContext({ returningUser: true });
   const page = await context.newPage();
   await openDataTab(page, served.origin);
   await timeOpen(page, '热轧工字钢');
@@ -269,7 +258,7 @@ async function drag(page: Page, selector: string, upwards: boolean): Promise<num
 }
 
 async function scrolling(served: ServedBuild) {
-  const context = await returningUser(served);
+  const context = await served.phoneContext({ returningUser: true });
   const page = await context.newPage();
   await openDataTab(page, served.origin);
   await selectCategory(page, '圆管');

@@ -29,11 +29,6 @@ function pickerRound(page: Page, count: number): Promise<Timing[]> {
 
 await runTapBenchmark({
   open: async (page, origin) => {
-    // A returning user: the phone is an Android one, which would ask for consent on a first start.
-    await page.addInitScript(() => {
-      localStorage.setItem('tervalo.pref.agree_private', '{"type":"bool","value":true}');
-      localStorage.setItem('tervalo.pref.first_open', '{"type":"bool","value":false}');
-    });
     await page.goto(`${origin}/`);
     await page.locator('.home-tab-bar').getByText('设置').tap();
     await page.locator(row).waitFor();
@@ -42,4 +37,5 @@ await runTapBenchmark({
   peer: ['4', '0'],
   ours: 'decimal places picker, touch tap (ours)',
   round: pickerRound,
+  returningUser: true,
 });

@@ -1,7 +1,7 @@
 // Times a click from its event stamp to just after the next paint (a message posted from the
 // frame's animation callback), and whether a watched text had changed by that frame.
 import type { Page } from '@playwright/test';
-import { percentile, serveE2eBuild, tapCentre } from './servedBuild';
+import { serveE2eBuild, spread, tapCentre } from './servedBuild';
 
 export interface Timing {
   readonly ms: number;
@@ -82,14 +82,13 @@ export function printClickToPaint(results: Map<string, Timing[]>, taps: number):
   const summaries: { p50: number; p95: number }[] = [];
   console.log(`click to paint, Chromium 360×780, ${taps} taps each; p50 / p95 in ms`);
   for (const [name, timings] of results) {
-    const sorted = timings.map((t) => t.ms).sort((a, b) => a - b);
-    const s = { p50: percentile(sorted, 50), p95: percentile(sorted, 95) };
+    const s = spread(timings.map((t) => t.ms));
     summaries.push(s);
-    const handlers = timings.map((t) => t.handlers).sort((a, b) => a - b);
+    const handlers = spread(timings.map((t) => t.handlers));
     const missed = timings.filter((t) => t.missed).length;
     console.log(
       `${name.padEnd(36)} ${s.p50.toFixed(1).padStart(5)} / ${s.p95.toFixed(1).padStart(5)}` +
-        `   handlers ${percentile(handlers, 50).toFixed(1)} / ${percentile(handlers, 95).toFixed(1)}` +
+        `   handlers ${handlers.p50.toFixed(1)} / ${handlers.p95.toFixed(1)}` +
         `   missed frame ${missed}/${timings.length}`,
     );
   }
@@ -169,6 +168,8 @@ export interface TapBenchmark {
   readonly ours: string;
   /** Times `count` of our taps. */
   readonly round: (page: Page, count: number) => Promise<Timing[]>;
+  /** Opens as a user who agreed to the privacy terms and has opened the app before. */
+  readonly returningUser?: boolean;
   /** Taps of each contender, over `rounds` rounds: 40 over 4 unless said. */
   readonly taps?: number;
   readonly rounds?: number;
@@ -183,13 +184,14 @@ export async function runTapBenchmark({
   peer,
   ours,
   round,
+  returningUser = false,
   taps = 40,
   rounds = 4,
 }: TapBenchmark): Promise<void> {
   const perRound = taps / rounds;
   const served = await serveE2eBuild();
   try {
-    const context = await served.phoneContext();
+    const context = await served.phoneContext({ returningUser });
     const page = await context.newPage();
     await open(page, served.origin);
     await page.evaluate(clickToPaintProbe);

@@ -7,12 +7,16 @@ import { join } from 'node:path';
 import { chromium, devices, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { findChromium } from '../../tools/chromium.mjs';
+import { returningUserState } from '../../tests/e2e/support/returningUser';
 
 export interface ServedBuild {
   /** The address of the served build, without a trailing slash. */
   readonly origin: string;
-  /** A new browser context with the phone's viewport, touch and pixel ratio. */
-  phoneContext(): Promise<BrowserContext>;
+  /**
+   * A new browser context with the phone's viewport, touch and pixel ratio; as a user who agreed to
+   * the privacy terms and opened the app before, where the app's own start is not what is timed.
+   */
+  phoneContext(options?: { returningUser?: boolean }): Promise<BrowserContext>;
   /** Closes the browser and the server and removes the built files. */
   close(): Promise<void>;
 }
@@ -30,19 +34,31 @@ export async function serveE2eBuild(): Promise<ServedBuild> {
     executablePath: findChromium(),
     args: ['--disable-gpu'],
   });
+  const origin = server.resolvedUrls!.local[0].replace(/\/$/, '');
   return {
-    origin: server.resolvedUrls!.local[0].replace(/\/$/, ''),
-    phoneContext: () =>
+    origin,
+    phoneContext: ({ returningUser = false } = {}) =>
       browser.newContext({
         ...devices['Pixel 5'],
         viewport: { width: 360, height: 780 },
         deviceScaleFactor: 2,
+        ...(returningUser ? { storageState: returningUserState(origin) } : {}),
       }),
     async close() {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
     },
+  };
+}
+
+/** The middle, the 95th percentile and the largest of some values, in any order. */
+export function spread(values: readonly number[]): { p50: number; p95: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    p50: percentile(sorted, 50),
+    p95: percentile(sorted, 95),
+    max: sorted[sorted.length - 1],
   };
 }
 
