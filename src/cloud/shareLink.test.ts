@@ -10,13 +10,21 @@ describe('share links', () => {
     ['followed by punctuation', `${prefix}abc123。谢谢`, 'abc123'],
     ['followed by a blank and text', `${prefix}abc def`, 'abc'],
     ['followed by a line break', `${prefix}abc\nmore`, 'abc'],
-    ['followed directly by a blank: empty id', `${prefix} abc`, ''],
     ['the first of two links', `${prefix}one ${prefix}two`, 'one'],
     ['non-ASCII letters end the id', `${prefix}ab中文`, 'ab'],
     ['a query or path ends the id', `${prefix}ab/../x?y=1`, 'ab'],
   ])('%s', (_name, text, id) => {
     expect(shareIdFromLink(text, prefix)).toBe(id);
     expect(shareLinkFromText(text, prefix)).toBe(prefix + id);
+  });
+
+  it.each([
+    ['followed directly by a blank', `${prefix} abc`],
+    ['the bare prefix', prefix],
+    ['followed by punctuation', `${prefix}。`],
+  ])('an empty id (%s) is read but is no link', (_name, text) => {
+    expect(shareIdFromLink(text, prefix)).toBe('');
+    expect(shareLinkFromText(text, prefix)).toBeUndefined();
   });
 
   it.each([

@@ -26,11 +26,12 @@ export function shareIdFromLink(text: string, sharePrefix: string): string {
   return text.slice(at + sharePrefix.length, end);
 }
 
-/** The normalised share link found in a text (the prefix and the id), or undefined. */
+/**
+ * The normalised share link found in a text (the prefix and the id), or undefined. A bare prefix
+ * (an empty id) is no link here: no document has that id, so offering it could only fail.
+ */
 export function shareLinkFromText(text: string, sharePrefix: string): string | undefined {
-  try {
-    return sharePrefix + shareIdFromLink(text, sharePrefix);
-  } catch {
-    return undefined;
-  }
+  if (!text.includes(sharePrefix)) return undefined;
+  const id = shareIdFromLink(text, sharePrefix);
+  return id === '' ? undefined : sharePrefix + id;
 }

@@ -1,7 +1,6 @@
 // The browser's side of the clipboard watch: its clipboard, the window's focus, and the share-link
 // recogniser that start-up stored.
 import { shareLinkRecognizer } from '../../app/appSettings';
-import { buildSettings } from '../../platform/buildSettings';
 import type { PageContext } from '../../platform/react/navigator';
 import { ClipboardShareWatch, type ClipboardAccess, type FocusSource } from './clipboardWatch';
 import { showImportDialog } from './FormulaImportDialog';
@@ -33,7 +32,6 @@ function clipboardWatch(): ClipboardShareWatch {
     clipboard: browserClipboard,
     focus: windowFocus,
     recognise: (text) => shareLinkRecognizer()(text),
-    sharePrefix: buildSettings().sharePrefix,
   });
   return watch;
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { shareLinkFromText } from '../../cloud/shareLink';
-import { ClipboardShareWatch, shareLinkToOffer, type FocusSource } from './clipboardWatch';
+import { ClipboardShareWatch, type FocusSource } from './clipboardWatch';
 
 const prefix = 'https://share.example.app/';
 const recognise = (text: string) => shareLinkFromText(text, prefix);
 
-describe('shareLinkToOffer', () => {
+describe('the share-link recogniser the watch is given', () => {
   const cases: [string, string, string | undefined][] = [
     ['a share text', `复制到打开软件即可导入公式 ${prefix}Ab12_x`, `${prefix}Ab12_x`],
     ['the link alone', `${prefix}Ab12`, `${prefix}Ab12`],
@@ -17,7 +17,7 @@ describe('shareLinkToOffer', () => {
     ['an empty text', '', undefined],
   ];
   it.each(cases)('%s', (_name, text, expected) => {
-    expect(shareLinkToOffer(text, recognise, prefix)).toBe(expected);
+    expect(recognise(text)).toBe(expected);
   });
 });
 
@@ -63,7 +63,7 @@ class FakeFocus implements FocusSource {
 function setUp(text: string) {
   const clipboard = new FakeClipboard(text);
   const focus = new FakeFocus();
-  const watch = new ClipboardShareWatch({ clipboard, focus, recognise, sharePrefix: prefix });
+  const watch = new ClipboardShareWatch({ clipboard, focus, recognise });
   const opened: string[] = [];
   const check = async () => {
     watch.check((link) => opened.push(link));

@@ -1,24 +1,7 @@
 // Looking for a share link on the clipboard when the formula library shows and whenever the app
 // comes back. Plain TypeScript over small seams (the clipboard, the window's focus), so Node tests
 // drive every path; the page hands in the browser's own.
-import { shareIdFromLink } from '../../cloud/shareLink';
-
-/** Text in, the normalised share link or nothing out (the start-up config's recogniser). */
-export type ShareLinkRecognizer = (text: string) => string | undefined;
-
-/**
- * The link a clipboard text offers for import: the recogniser's link, unless its id is empty (the
- * bare prefix), which no document has and which would only open a dialog bound to fail.
- */
-export function shareLinkToOffer(
-  text: string,
-  recognise: ShareLinkRecognizer,
-  sharePrefix: string,
-): string | undefined {
-  const link = recognise(text);
-  if (link === undefined) return undefined;
-  return shareIdFromLink(link, sharePrefix) === '' ? undefined : link;
-}
+import type { ShareLinkRecognizer } from '../../app/appSettings';
 
 export interface ClipboardAccess {
   readText(): Promise<string>;
@@ -35,8 +18,8 @@ export interface FocusSource {
 export interface ClipboardWatchServices {
   readonly clipboard: ClipboardAccess;
   readonly focus: FocusSource;
+  /** Text in, the normalised share link out, or nothing (a bare prefix is no link). */
   readonly recognise: ShareLinkRecognizer;
-  readonly sharePrefix: string;
 }
 
 /**
@@ -78,7 +61,7 @@ export class ClipboardShareWatch {
   }
 
   private async read(open: (link: string) => void): Promise<void> {
-    const { clipboard, recognise, sharePrefix } = this.services;
+    const { clipboard, recognise } = this.services;
     let text: string;
     try {
       text = await clipboard.readText();
@@ -86,7 +69,7 @@ export class ClipboardShareWatch {
       return;
     }
     if (typeof text !== 'string' || text === '' || text === this.refusedClear) return;
-    const link = shareLinkToOffer(text, recognise, sharePrefix);
+    const link = recognise(text);
     if (link === undefined) return;
     open(link);
     try {
