@@ -11,7 +11,7 @@ import { IconPicker } from '../pictures/IconPicker';
 import { deletePickedFile } from '../pictures/pendingPictures';
 import { PictureThumbnail } from '../pictures/PictureThumbnail';
 import { FormulaItemEditor } from '../variables/FormulaItemEditor';
-import { emptyScriptIndex, formulaNameError, FormulaDraft } from './formulaDraft';
+import { formulaNameError, FormulaDraft } from './formulaDraft';
 import { FormulaTagsField } from './FormulaTagsField';
 import { openSavedFormula } from './openSavedFormula';
 import { saveFormulaDraft } from './saveFormulaDraft';
@@ -212,13 +212,6 @@ export function AddEditFormulaPage({ formula }: { readonly formula?: Formula }) 
     if (saving.current) return;
     saving.current = true;
     try {
-      const valid = form.validate();
-      const empty = emptyScriptIndex(draft.items, draft.selectedIndex);
-      if (empty !== undefined && empty !== draft.selectedIndex) {
-        draft.select(empty);
-        setValidationRequest((count) => count + 1);
-      }
-      if (!valid || empty !== undefined) return;
       const outcome = await saveFormulaDraft(draft, { formulas, database });
       if (!mounted.current) return;
       switch (outcome.kind) {
@@ -228,9 +221,17 @@ export function AddEditFormulaPage({ formula }: { readonly formula?: Formula }) 
         case 'refused':
           showToast(outcome.message);
           break;
-        case 'invalid':
+        case 'invalid': {
+          // The messages under the name and the shown script; a hidden sub-formula without a
+          // script is shown, and its editor shows its message once it has mounted.
           form.validate();
+          const empty = outcome.emptyScriptIndex;
+          if (empty !== undefined && empty !== draft.selectedIndex) {
+            draft.select(empty);
+            setValidationRequest((count) => count + 1);
+          }
           break;
+        }
       }
     } finally {
       saving.current = false;

@@ -2,6 +2,7 @@
 // pending changes, the sub-formulas and the shown tab; and the record a save builds from them.
 import { cloneFormulaItem, Formula, FormulaItem, NetLocal, randomId, unsetId } from '../../model';
 import { FileState, PendingPicture } from '../pictures/pendingPictures';
+import { formulaContentError } from '../variables/formulaContent';
 
 export const nameRequiredText = '请输入名称';
 
@@ -126,7 +127,8 @@ export function emptyScriptIndex(
   items: readonly FormulaItem[],
   selectedIndex: number,
 ): number | undefined {
-  const isEmpty = (item: FormulaItem | undefined) => item !== undefined && item.content === '';
+  const isEmpty = (item: FormulaItem | undefined) =>
+    item !== undefined && formulaContentError(item.content) !== undefined;
   if (isEmpty(items[selectedIndex])) return selectedIndex;
   const index = items.findIndex(isEmpty);
   return index < 0 ? undefined : index;

@@ -11,13 +11,9 @@ import { useFieldValidator } from '../../screens/calculate/CalculateFormScope';
 import { ExpressionEditor } from '../editor/ExpressionEditor';
 import { FormulaTextController } from '../text/formulaTextController';
 import { FormulaTextField } from '../text/FormulaTextField';
+import { formulaContentError } from './formulaContent';
 import { takeOverParseResult } from './takeOverParseResult';
-import {
-  emptyFormulaText,
-  formulaPlaceholder,
-  inputsSectionTitle,
-  resultsSectionTitle,
-} from './texts';
+import { formulaPlaceholder, inputsSectionTitle, resultsSectionTitle } from './texts';
 import { VariableList } from './VariableList';
 import './variables.css';
 
@@ -28,11 +24,6 @@ export interface FormulaItemEditorProps {
   readonly item: FormulaItem;
   /** Gets every new version of the sub-formula (script, inputs, results; name and id kept). */
   readonly onItemChanged: (item: FormulaItem) => void;
-}
-
-/** The face's check: a sub-formula needs a script. */
-export function formulaContentError(content: string | undefined): string | undefined {
-  return content === undefined || content === '' ? emptyFormulaText : undefined;
 }
 
 /**

@@ -1,10 +1,7 @@
 // Editing one sub-formula's script and variables: the item editor of the formula page, the
 // variable settings sheet, the dataset rows and the unit editor.
-export {
-  FormulaItemEditor,
-  formulaContentError,
-  type FormulaItemEditorProps,
-} from './FormulaItemEditor';
+export { FormulaItemEditor, type FormulaItemEditorProps } from './FormulaItemEditor';
+export { formulaContentError } from './formulaContent';
 export { VariableList, type VariableListProps } from './VariableList';
 export { VariableSettingsSheet, type VariableSettingsSheetProps } from './VariableSettingsSheet';
 export {
