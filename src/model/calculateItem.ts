@@ -229,14 +229,20 @@ export function itemValueMap(
   return values;
 }
 
+/** A unit reference of its own (none for none), so a change to the copy leaves the original. */
+export function copyCalculateItemUnit(
+  unit: CalculateItemUnit | undefined,
+): CalculateItemUnit | undefined {
+  return unit === undefined
+    ? undefined
+    : new CalculateItemUnit(unit.unitId, unit.showType, unit.alwaysShow);
+}
+
 /** A new variable object of the same class and fields; formulas copy their variables with it. */
 export function cloneCalculateItem<T extends CalculateItem>(item: T): T {
   const copy = Object.create(Object.getPrototypeOf(item) as object) as T;
   Object.assign(copy, item);
-  if (item.calculateItemUnit !== undefined) {
-    const { unitId, showType, alwaysShow } = item.calculateItemUnit;
-    copy.calculateItemUnit = new CalculateItemUnit(unitId, showType, alwaysShow);
-  }
+  copy.calculateItemUnit = copyCalculateItemUnit(item.calculateItemUnit);
   if (copy instanceof OptionItem) copy.selects = new Map(copy.selects);
   return copy;
 }

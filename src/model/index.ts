@@ -30,6 +30,7 @@ export {
   calculateItemUnitFromJson,
   calculateItemUnitToJson,
   cloneCalculateItem,
+  copyCalculateItemUnit,
   customItemUnit,
   InputItem,
   inputItemFromJson,

@@ -3,12 +3,13 @@
 // default value, unit, alias and a result's hidden flag. Nothing reaches the variable list before
 // "完成" gives a new variable.
 import {
-  CalculateItemUnit,
+  copyCalculateItemUnit,
   InputItem,
   OptionItem,
   OutputItem,
   type CalculateItem,
   type CalculateItemType,
+  type CalculateItemUnit,
 } from '../../model';
 import { unitById, unitDisplayText, unitName, UnitType } from '../../units';
 import {
@@ -33,12 +34,6 @@ export interface VariableSettings {
   readonly rows: readonly DatasetRow[];
 }
 
-function copyUnit(unit: CalculateItemUnit | undefined): CalculateItemUnit | undefined {
-  return unit === undefined
-    ? undefined
-    : new CalculateItemUnit(unit.unitId, unit.showType, unit.alwaysShow);
-}
-
 /** The sheet's state for `variable`. An option input opens in the dataset style, on its rows. */
 export function variableSettingsOf(variable: CalculateItem): VariableSettings {
   const isInput = variable instanceof InputItem;
@@ -47,7 +42,7 @@ export function variableSettingsOf(variable: CalculateItem): VariableSettings {
     isInput,
     // An option input's own kind says normal; opened so, its "完成" would drop its options.
     kind: variable instanceof OptionItem ? 'dataSet' : variable.type,
-    unit: copyUnit(variable.calculateItemUnit),
+    unit: copyCalculateItemUnit(variable.calculateItemUnit),
     alias: variable.alias,
     defaultValue: isInput ? variable.defaultValue : undefined,
     hidden: variable instanceof OutputItem ? variable.hind : false,
@@ -87,7 +82,7 @@ export function buildVariable(settings: VariableSettings): BuildOutcome {
   if (!settings.isInput) {
     const variable = new OutputItem(name, {
       alias,
-      calculateItemUnit: copyUnit(settings.unit),
+      calculateItemUnit: copyCalculateItemUnit(settings.unit),
       hind: settings.hidden,
       type: kind,
     });
@@ -98,7 +93,7 @@ export function buildVariable(settings: VariableSettings): BuildOutcome {
       if (defaultValueError(settings.defaultValue) !== undefined) return { ok: false };
       const variable = new InputItem(name, {
         alias,
-        calculateItemUnit: copyUnit(settings.unit),
+        calculateItemUnit: copyCalculateItemUnit(settings.unit),
         defaultValue: settings.defaultValue,
       });
       return { ok: true, variable };
