@@ -32,3 +32,4 @@ export {
 } from './loadingIndicator';
 export { LoadingIndicatorHost } from './LoadingIndicatorHost';
 export { MenuButton, type MenuEntry } from './MenuButton';
+export { blurActiveElement } from './blurActiveElement';

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { addLifecycleObserver } from '../../platform/lifecycle';
+import { useAppLifecycle } from '../../platform/react/useAppLifecycle';
 
 /**
  * Runs `hook` once after the view's first frame, if the view is still mounted then, and every
@@ -10,6 +10,9 @@ export function useResumeHook(hook: () => void): void {
   useEffect(() => {
     latest.current = hook;
   });
+  useAppLifecycle((state) => {
+    if (state === 'resumed') latest.current();
+  });
   useEffect(() => {
     let mounted = true;
     // After the end of the current frame: rAF runs before its paint, the timeout after it.
@@ -18,13 +21,9 @@ export function useResumeHook(hook: () => void): void {
         if (mounted) latest.current();
       }, 0),
     );
-    const release = addLifecycleObserver((state) => {
-      if (state === 'resumed') latest.current();
-    });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
-      release();
     };
   }, []);
 }

@@ -5,7 +5,7 @@ import { KeypadPage } from '../../keypads/KeypadPage';
 import { usePageContext } from '../../platform/react/navigator';
 import { fieldModelFor } from '../../screens/calculate/fieldModels';
 import { InputRow } from '../../screens/calculate/InputRow';
-import { showToast } from '../../ui';
+import { blurActiveElement, showToast } from '../../ui';
 import { caretAtEndOnFocusTap } from './caretAtEnd';
 import { openCustomUnitEditor } from './CustomUnitEditor';
 import { DatasetEditor } from './DatasetEditor';
@@ -34,12 +34,6 @@ export interface VariableSettingsSheetProps {
 }
 
 const styleSegments = [basicStyleLabel, datasetStyleLabel];
-
-/** Lets go of the focused field, so the phone's keyboard closes before another sheet opens. */
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /**
  * The settings of one variable: an input's style (typed or dataset) and default value, the unit,
@@ -75,14 +69,14 @@ export function VariableSettingsSheet({ variable }: VariableSettingsSheetProps) 
   };
 
   const chooseStyle = (segment: string) => {
-    hideKeyboard();
+    blurActiveElement();
     update({ kind: segment === datasetStyleLabel ? 'dataSet' : 'normal' });
     setValidated(false);
     setPreview(undefined);
   };
 
   const editUnit = async () => {
-    hideKeyboard();
+    blurActiveElement();
     const result = await openCustomUnitEditor(context, state.unit);
     // Closed by "取消", a tap beside it or Back: the unit stays.
     if (result === false) return;
