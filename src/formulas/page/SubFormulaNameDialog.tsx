@@ -1,8 +1,8 @@
 import { useState, type FormEvent } from 'react';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { showToast } from '../../ui';
-import { subFormulaNameError, subFormulaNameRequiredText } from './subFormulas';
-import { confirmText } from './TagSelectionDialog';
+import { confirmText, nameRequiredText } from '../texts';
+import { subFormulaNameError } from './subFormulas';
 import { AlertActions } from '../../ui/AlertActions';
 import './formulaPage.css';
 
@@ -34,8 +34,8 @@ function SubFormulaNameDialog({ initial, taken, title }: SubFormulaNameDialogPro
           className="sub-formula-name-input"
           value={text}
           rows={Math.max(1, text.split('\n').length)}
-          placeholder={subFormulaNameRequiredText}
-          aria-label={subFormulaNameRequiredText}
+          placeholder={nameRequiredText}
+          aria-label={nameRequiredText}
           autoComplete="off"
           autoFocus
           onChange={(event) => setText(event.currentTarget.value)}

@@ -2,9 +2,8 @@
 // pending changes, the sub-formulas and the shown tab; and the record a save builds from them.
 import { cloneFormulaItem, Formula, FormulaItem, NetLocal, randomId, unsetId } from '../../model';
 import { FileState, PendingPicture } from '../pictures/pendingPictures';
+import { nameRequiredText } from '../texts';
 import { formulaContentError } from '../variables/formulaContent';
-
-export const nameRequiredText = '请输入名称';
 
 /** A fresh sub-formula: the default name "公式", no script, no variables. */
 function emptyFormulaItem(): FormulaItem {

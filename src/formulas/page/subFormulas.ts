@@ -2,13 +2,13 @@
 // which the page shows again when the manager closes. A sub-formula's name is its identity there:
 // names are compared exactly, nothing is trimmed.
 import { copyFormulaItemWith, FormulaItem } from '../../model';
+import { nameRequiredText } from '../texts';
 
-export const subFormulaNameRequiredText = '请输入名称';
 export const lastSubFormulaText = '删除失败，至少需要一项';
 
 /** The name dialog's check: an empty text, or one that the list has already (own name included). */
 export function subFormulaNameError(text: string, taken: readonly string[]): string | undefined {
-  if (text === '') return subFormulaNameRequiredText;
+  if (text === '') return nameRequiredText;
   if (taken.includes(text)) return `${text}已存在`;
   return undefined;
 }

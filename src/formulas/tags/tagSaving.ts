@@ -8,8 +8,8 @@ import {
   type PendingPicture,
   type PictureServices,
 } from '../pictures/pendingPictures';
+import { nameRequiredText } from '../texts';
 
-export const blankTagNameText = '请输入名称';
 export const tagNameTakenText = '标签名已存在';
 
 /** The tag dialog's form: what it was opened with and what the user changed. */
@@ -28,7 +28,7 @@ export type TagSaveOutcome =
 
 /** The name check of the dialog's field: the name, trimmed, must not be empty. */
 export function validateTagName(title: string): string | undefined {
-  return title.trim() === '' ? blankTagNameText : undefined;
+  return title.trim() === '' ? nameRequiredText : undefined;
 }
 
 /**

@@ -2,7 +2,8 @@
 // its partner's current text: a row is either empty or has both a name and a number.
 import { OptionItem, type InputItem } from '../../model';
 import { parsePlainNumber } from '../../screens/calculate/plainNumbers';
-import { emptyDatasetToast, missingNameText, missingValueText, wrongNumberText } from './texts';
+import { nameRequiredText } from '../texts';
+import { emptyDatasetToast, missingValueText, wrongNumberText } from './texts';
 
 let nextRowKey = 0;
 
@@ -46,7 +47,7 @@ export function isNumberText(text: string): boolean {
 
 /** The name field's error: a value needs a name. */
 export function datasetNameError(row: DatasetRow): string | undefined {
-  return isEmpty(row.name) && !isEmpty(row.value) ? missingNameText : undefined;
+  return isEmpty(row.name) && !isEmpty(row.value) ? nameRequiredText : undefined;
 }
 
 /** The value field's error: a name needs a value, and a value must be a number. */

@@ -31,6 +31,5 @@ export const datasetValuePlaceholder = '数值';
 export const addRowLabel = '添加一行';
 export const removeRowLabel = '删除该行';
 export const lastRowToast = '至少需要一个数值';
-export const missingNameText = '请输入名称';
 export const missingValueText = '请输入数值';
 export const emptyDatasetToast = '数据集不能为空';
