@@ -50,12 +50,12 @@ export function FormulaImportDialog({ link }: { link: string }) {
 
   return (
     <form
-      className="import-dialog"
+      className="alert-dialog import-dialog"
       role="dialog"
       aria-label={importDialogTitle}
       onSubmit={(event) => void onImportPressed(event)}
     >
-      <div className="import-dialog-title">{importDialogTitle}</div>
+      <div className="alert-dialog-title">{importDialogTitle}</div>
       <div className="import-dialog-content">
         <input
           className="import-dialog-input"

@@ -25,8 +25,13 @@ function SubFormulaNameDialog({ initial, taken, title }: SubFormulaNameDialogPro
     context.navigator.popEntry(context.entryId, text);
   };
   return (
-    <form className="formula-alert" role="dialog" aria-label={title} onSubmit={confirm}>
-      <div className="formula-alert-title">{title}</div>
+    <form
+      className="alert-dialog formula-alert"
+      role="dialog"
+      aria-label={title}
+      onSubmit={confirm}
+    >
+      <div className="alert-dialog-title formula-alert-title">{title}</div>
       <div className="formula-alert-section">
         {/* A text area, as names may hold line breaks (the templates' two-line tab names):
             a one-line field would drop them and rename the sub-formula without a word. */}

@@ -22,11 +22,11 @@ function TagSelectionDialog({ selected }: { selected: readonly Tag[] }) {
   const close = (result?: string[]) => context.navigator.popEntry(context.entryId, result);
   return (
     <div
-      className="formula-alert tag-selection-dialog"
+      className="alert-dialog formula-alert tag-selection-dialog"
       role="dialog"
       aria-label={tagSelectionTitle}
     >
-      <div className="formula-alert-title tag-selection-title">
+      <div className="alert-dialog-title formula-alert-title tag-selection-title">
         <span>{tagSelectionTitle}</span>
         <button
           type="button"

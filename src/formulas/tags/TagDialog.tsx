@@ -59,8 +59,13 @@ export function TagDialog({ tag }: { tag?: Tag }) {
   };
 
   return (
-    <form className="tag-dialog" role="dialog" aria-label={tagDialogTitle} onSubmit={save}>
-      <div className="tag-dialog-title">{tagDialogTitle}</div>
+    <form
+      className="alert-dialog tag-dialog"
+      role="dialog"
+      aria-label={tagDialogTitle}
+      onSubmit={save}
+    >
+      <div className="alert-dialog-title">{tagDialogTitle}</div>
       <div className="tag-dialog-content">
         <input
           className="tag-dialog-input"
