@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { formulaAdPlacementId } from '../../app/appSettings';
 import { useRead } from '../../app/useProviders';
 import { PictureView } from '../../formulas/pictures/PictureView';
@@ -22,7 +22,7 @@ import {
 } from './CalculatePageParts';
 import { ResultRow } from './ResultRow';
 import { decimalPlaces } from './resultValues';
-import { useDisposeWhenLeaving } from './useDisposeWhenLeaving';
+import { useCalculatePageLife } from './useCalculatePageLife';
 import { formulaMenuItems } from './formulaPage/formulaMenu';
 import {
   FormulaPageState,
@@ -156,17 +156,7 @@ export function CalculatePage({ args }: CalculatePageProps) {
   );
   useSyncExternalStore(state.subscribe, state.getVersion);
   const keypadOpen = useCustomKeyboardOpen();
-  useDisposeWhenLeaving(state);
-
-  useEffect(() => {
-    state.attach();
-    // After the first frame, so the page draws at once and the stored inputs follow.
-    const frame = requestAnimationFrame(() => void state.afterFirstFrame());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  useCalculatePageLife(state);
 
   return (
     <KeypadPage className="formula-page">

@@ -91,7 +91,12 @@ export abstract class CalculatePageState implements HistoryTarget {
     });
   }
 
-  /** After the first frame: brings the stored inputs back. */
+  /** After the first frame: the page's start-up work that waits for its first paint. */
+  afterFirstFrame(): Promise<void> {
+    return this.restoreHistory();
+  }
+
+  /** Brings the stored inputs back. */
   async restoreHistory(): Promise<void> {
     if (this.disposed || this.restored) return;
     try {

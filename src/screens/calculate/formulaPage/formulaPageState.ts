@@ -177,7 +177,7 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
    * After the first frame: a formula other than id 0 joins the recent formulas and gets its
    * stored inputs back; neither is awaited by the page.
    */
-  afterFirstFrame(): Promise<void> {
+  override afterFirstFrame(): Promise<void> {
     if (this.disposed || this.kind === 'local') return Promise.resolve();
     this.services.addRecentFormula(this.formula.objectId).catch((error: unknown) => {
       appLogger.error(`${this.logName} cannot join the recent formulas`, error);

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useRead } from '../../../app/useProviders';
 import { FormulaTexPage } from '../../../catalogue/views/FormulaTexPage';
 import { currentAppTexts } from '../../../l10n';
@@ -19,7 +19,7 @@ import {
 } from '../CalculatePageParts';
 import { ResultRow } from '../ResultRow';
 import { decimalPlaces } from '../resultValues';
-import { useDisposeWhenLeaving } from '../useDisposeWhenLeaving';
+import { useCalculatePageLife } from '../useCalculatePageLife';
 import { DefinitionNotes } from './DefinitionNotes';
 
 export interface CalculatorGroupPageProps {
@@ -69,17 +69,7 @@ export function CalculatorGroupPage({ args }: CalculatorGroupPageProps) {
   );
   useSyncExternalStore(state.subscribe, state.getVersion);
   const keypadOpen = useCustomKeyboardOpen();
-  useDisposeWhenLeaving(state);
-
-  useEffect(() => {
-    state.attach();
-    // After the first frame, so the page draws at once and the stored inputs follow.
-    const frame = requestAnimationFrame(() => void state.restoreHistory());
-    return () => {
-      cancelAnimationFrame(frame);
-      state.dispose();
-    };
-  }, [state]);
+  useCalculatePageLife(state);
 
   const definition = state.currentDefinition;
   const texts = currentAppTexts();
