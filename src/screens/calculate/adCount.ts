@@ -1,7 +1,6 @@
 // The interstitial advertisement after every fifth successful calculation. Counts are kept per
 // placement, in memory only: the built-in calculators share one placement, the user formulas
 // another, so the two kinds of page count apart.
-import { buildSettings } from '../../platform/buildSettings';
 import { advertisingChannel, invokeChannel } from '../../platform/channels';
 import { appLogger } from '../../platform/logger';
 
@@ -23,11 +22,4 @@ export function countCalculationForAd(placementId: string): Promise<void> {
     () => undefined,
     (error: unknown) => appLogger.warning('the interstitial advertisement failed', error),
   );
-}
-
-/** The placement of the built-in calculators: Android phones have one id, other systems another. */
-export function calculatorAdPlacementId(): string {
-  const ids = buildSettings().calculatorPlacementId;
-  const android = typeof navigator !== 'undefined' && /Android/.test(navigator.userAgent);
-  return android ? ids.android : ids.other;
 }

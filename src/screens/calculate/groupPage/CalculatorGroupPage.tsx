@@ -1,4 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
+import { calculatorAdPlacementId } from '../../../app/appSettings';
 import { useRead } from '../../../app/useProviders';
 import { FormulaTexPage } from '../../../catalogue/views/FormulaTexPage';
 import { currentAppTexts } from '../../../l10n';
@@ -8,7 +9,6 @@ import { pushPage, usePageContext, type PageContext } from '../../../platform/re
 import { calculateHistoryRepositoryProvider, preferencesProvider } from '../../../store';
 import { AppBar, showToast } from '../../../ui';
 import { preferredBasicLayout } from '../../calculator';
-import { calculatorAdPlacementId } from '../adCount';
 import { CalculatorGroupState, type CalculatorGroupArgs } from '../calculatorGroupState';
 import {
   AppBarAction,
