@@ -56,3 +56,19 @@ export function CloseDialogButton() {
   const dialog = usePageContext();
   return <CancelButton onPressed={popDialogClosure(dialog)} />;
 }
+
+/**
+ * "删除" of a confirmation: closes its own dialog, then deletes. A second tap while the dialog
+ * fades out finds the dialog gone and deletes nothing more.
+ */
+export function ConfirmDeleteButton({ onDelete }: { readonly onDelete: () => void }) {
+  const dialog = usePageContext();
+  return (
+    <DeleteButton
+      onPressed={() => {
+        if (!dialog.navigator.popFrom(dialog.entryId)) return;
+        onDelete();
+      }}
+    />
+  );
+}

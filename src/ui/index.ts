@@ -13,7 +13,13 @@ export {
 } from './popupMenuLayout';
 export { ConfirmDialogBody } from './ConfirmDialogBody';
 export { showConfirmDialog } from './showConfirmDialog';
-export { DeleteButton, CancelButton, CloseDialogButton, materialRed } from './DialogButtons';
+export {
+  DeleteButton,
+  CancelButton,
+  CloseDialogButton,
+  ConfirmDeleteButton,
+  materialRed,
+} from './DialogButtons';
 export { OneShotButton, ButtonType, buttonTypeText } from './OneShotButton';
 export { SvgPicture, tintSvgIcon, appBlue, type SvgColorFilter } from './SvgPicture';
 export { MaterialIcon } from './MaterialIcon';

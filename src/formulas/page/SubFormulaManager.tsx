@@ -5,7 +5,7 @@ import { SortableList } from '../../ui/SortableList';
 import {
   AppBar,
   CloseDialogButton,
-  DeleteButton,
+  ConfirmDeleteButton,
   MaterialIcon,
   materialRed,
   popPageClosure,
@@ -30,18 +30,6 @@ export const deleteSubFormulaTitle = '删除提示';
 
 export function deleteSubFormulaMessage(name: string): string {
   return `确定删除子公式"${name}"`;
-}
-
-function ConfirmDeleteButton({ onDelete }: { onDelete: () => void }) {
-  const dialog = usePageContext();
-  return (
-    <DeleteButton
-      onPressed={() => {
-        if (!dialog.navigator.popFrom(dialog.entryId)) return;
-        onDelete();
-      }}
-    />
-  );
 }
 
 interface SubFormulaRowProps {

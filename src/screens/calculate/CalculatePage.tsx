@@ -72,7 +72,7 @@ function AppBarActions({ state, context }: { state: FormulaPageState; context: P
         <MenuButton
           entries={formulaMenuItems.map((item) => ({
             label: item.label,
-            onSelected: () => item.select({ context, state, formula: state.formula }),
+            onSelected: () => item.select({ context, state }),
           }))}
         />
       )}

@@ -1,31 +1,22 @@
 // The menu of a stored formula's calculate page, as a list: each entry is one line.
 import { openAddEditFormulaPage } from '../../../formulas/page';
 import { shareFormulasFrom } from '../../../formulas/share';
-import type { Formula } from '../../../model';
-import { useRef } from 'react';
-import { usePageContext, type PageContext } from '../../../platform/react/navigator';
+import type { PageContext } from '../../../platform/react/navigator';
 import {
   CloseDialogButton,
-  DeleteButton,
-  popDialogClosure,
+  ConfirmDeleteButton,
   popPageClosure,
   showConfirmDialog,
 } from '../../../ui';
 import type { FormulaPageState } from './formulaPageState';
 
-/** The menu's entries by value; the menu shows them in the order of `formulaMenuItems`. */
-export const FormulaMenuEntry = { edit: 0, delete: 1, share: 2 } as const;
-export type FormulaMenuEntry = (typeof FormulaMenuEntry)[keyof typeof FormulaMenuEntry];
-
 /** What an entry acts on: the page's navigator context (for its own page), and its state. */
 export interface FormulaMenuTarget {
   readonly context: PageContext;
   readonly state: FormulaPageState;
-  readonly formula: Formula;
 }
 
 export interface FormulaMenuItem {
-  readonly entry: FormulaMenuEntry;
   readonly label: string;
   readonly select: (target: FormulaMenuTarget) => void;
 }
@@ -35,30 +26,20 @@ export function deleteQuestion(title: string): string {
   return `确定删除公式“${title}”吗？`;
 }
 
-function DeleteFormulaButton({ target }: { readonly target: FormulaMenuTarget }) {
-  const dialog = usePageContext();
-  const deleting = useRef(false);
-  return (
-    <DeleteButton
-      onPressed={() => {
-        if (deleting.current) return;
-        deleting.current = true;
-        popDialogClosure(dialog)();
-        void target.state.deleteFormula().then((deleted) => {
-          if (deleted) popPageClosure(target.context)();
-        });
-      }}
-    />
-  );
-}
-
 /** "删除" asks first; once the formula is gone the page closes. */
-export function confirmAndDeleteFormula(target: FormulaMenuTarget): void {
+export function confirmAndDeleteFormula({ context, state }: FormulaMenuTarget): void {
+  const deleteFormula = () =>
+    void state.deleteFormula().then((deleted) => {
+      if (deleted) popPageClosure(context)();
+    });
   void showConfirmDialog(
-    [<CloseDialogButton key="cancel" />, <DeleteFormulaButton key="delete" target={target} />],
-    target.context,
+    [
+      <CloseDialogButton key="cancel" />,
+      <ConfirmDeleteButton key="delete" onDelete={deleteFormula} />,
+    ],
+    context,
     '删除',
-    deleteQuestion(target.formula.title),
+    deleteQuestion(state.formula.title),
   );
 }
 
@@ -66,16 +47,14 @@ export function confirmAndDeleteFormula(target: FormulaMenuTarget): void {
  * The entries in menu order ("编辑" first, then "删除" and "分享"); an entry's `select` runs
  * after the menu has closed.
  */
-export const formulaMenuItems: FormulaMenuItem[] = [
+export const formulaMenuItems: readonly FormulaMenuItem[] = [
   {
-    entry: FormulaMenuEntry.edit,
     label: '编辑',
-    select: ({ context, formula }) => void openAddEditFormulaPage(context, formula),
+    select: ({ context, state }) => void openAddEditFormulaPage(context, state.formula),
   },
-  { entry: FormulaMenuEntry.delete, label: '删除', select: confirmAndDeleteFormula },
+  { label: '删除', select: confirmAndDeleteFormula },
   {
-    entry: FormulaMenuEntry.share,
     label: '分享',
-    select: ({ context, formula }) => void shareFormulasFrom(context, [formula]),
+    select: ({ context, state }) => void shareFormulasFrom(context, [state.formula]),
   },
 ];
