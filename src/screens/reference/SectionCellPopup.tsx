@@ -145,7 +145,5 @@ export function openSectionCellPopup(
       />,
       { kind: 'overlay', transition: 'fade', duration: popupOpenTime },
     )
-    .then(() => {
-      console.debug('onclose');
-    });
+    .then(() => undefined);
 }
