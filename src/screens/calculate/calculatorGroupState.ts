@@ -2,12 +2,12 @@
 // so that Node tests drive the page's own logic. The view subscribes to `version` and draws.
 import { definitionKey, type CalculatorDefinition } from '../../catalogue/definitions';
 import type { OutputItem } from '../../model';
+import type { HistoryStore } from '../history/historyWrites';
 import {
-  restoreCalculatorGroupHistory,
-  saveCalculatorGroupHistory,
-  type CalculatorGroupHistorySource,
-  type HistoryStore,
-} from '../history/calculatorGroupHistory';
+  restorePageHistory,
+  savePageHistory,
+  type PageHistorySource,
+} from '../history/pageHistory';
 import { countCalculationForAd } from './adCount';
 import { CalculatePageState, type CalculatePageServices } from './calculatePageState';
 import { fieldModelFor, type FieldModel } from './fieldModels';
@@ -32,10 +32,7 @@ export interface CalculatorGroupServices extends CalculatePageServices {
   readonly adPlacementId: () => string;
 }
 
-export class CalculatorGroupState
-  extends CalculatePageState
-  implements CalculatorGroupHistorySource
-{
+export class CalculatorGroupState extends CalculatePageState implements PageHistorySource {
   readonly definitions: readonly CalculatorDefinition[];
   readonly fieldModels: ReadonlyMap<string, readonly FieldModel[]>;
   readonly dropsCustomUnits = false;
@@ -62,7 +59,8 @@ export class CalculatorGroupState
     return this.args.saveHistory;
   }
 
-  get groupKey(): string {
+  /** The group's key, under which its history is stored. */
+  get historyKey(): string {
     return this.args.key;
   }
 
@@ -72,6 +70,10 @@ export class CalculatorGroupState
 
   get currentDefinitionKey(): string {
     return definitionKey(this.currentDefinition);
+  }
+
+  get currentVariantKey(): string {
+    return this.currentDefinitionKey;
   }
 
   get currentFieldModels(): readonly FieldModel[] {
@@ -91,11 +93,11 @@ export class CalculatorGroupState
   }
 
   protected readHistory(): Promise<void> {
-    return restoreCalculatorGroupHistory(this);
+    return restorePageHistory(this);
   }
 
   protected writeHistory(): Promise<void> {
-    return saveCalculatorGroupHistory(this);
+    return savePageHistory(this);
   }
 
   restoreVariant(key: string): void {

@@ -16,7 +16,7 @@ import { CalculateHistoryRepository } from '../../store/calculateHistoryReposito
 import { deferred, openTestDatabase } from '../../store/testSupport';
 import { unitById } from '../../units';
 import { CalculatorGroupState, type CalculatorGroupArgs } from '../calculate/calculatorGroupState';
-import type { HistoryStore } from './calculatorGroupHistory';
+import type { HistoryStore } from './historyWrites';
 import { InputFieldModel, OptionFieldModel, type FieldModel } from '../calculate/fieldModels';
 
 let groups: CatalogueNode[];

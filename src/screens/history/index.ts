@@ -7,16 +7,9 @@ export {
   type UserEdits,
 } from './historyParams';
 export {
-  calculatorGroupHistory,
-  restoreCalculatorGroupHistory,
-  saveCalculatorGroupHistory,
-  type CalculatorGroupHistorySource,
-  type HistoryStore,
-} from './calculatorGroupHistory';
-export {
-  formulaHistory,
-  restoreFormulaHistory,
-  saveFormulaHistory,
-  type FormulaHistorySource,
-} from './formulaHistory';
-export { readHistoryAfterWrites, writeHistoryInTurn } from './historyWrites';
+  pageHistory,
+  restorePageHistory,
+  savePageHistory,
+  type PageHistorySource,
+} from './pageHistory';
+export { readHistoryAfterWrites, writeHistoryInTurn, type HistoryStore } from './historyWrites';

@@ -4,10 +4,10 @@ import { formulaFailureKind, runFormulaItem } from '../../../engine';
 import type { Formula, FormulaItem, OutputItem } from '../../../model';
 import { appLogger } from '../../../platform/logger';
 import {
-  restoreFormulaHistory,
-  saveFormulaHistory,
-  type FormulaHistorySource,
-} from '../../history/formulaHistory';
+  restorePageHistory,
+  savePageHistory,
+  type PageHistorySource,
+} from '../../history/pageHistory';
 import type { HistoryStore } from '../../history/historyWrites';
 import { countCalculationForAd } from '../adCount';
 import { CalculatePageState, type CalculatePageServices } from '../calculatePageState';
@@ -63,7 +63,7 @@ export function formulaFailureText(error: unknown): string {
   }
 }
 
-export class FormulaPageState extends CalculatePageState implements FormulaHistorySource {
+export class FormulaPageState extends CalculatePageState implements PageHistorySource {
   readonly formula: Formula;
   readonly title: string;
   readonly fieldModels: ReadonlyMap<string, readonly FieldModel[]>;
@@ -123,12 +123,18 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
     return this.services.historyRepository;
   }
 
-  get formulaObjectId(): string {
+  /** The formula's objectId, under which its history is stored. */
+  get historyKey(): string {
     return this.formula.objectId;
   }
 
+  /** The id of the sub-formula shown ("" when the formula has none). */
   get currentFormulaItemId(): string {
     return this.currentFormulaItem?.id ?? '';
+  }
+
+  get currentVariantKey(): string {
+    return this.currentFormulaItemId;
   }
 
   protected get currentOutputs(): readonly OutputItem[] {
@@ -148,11 +154,11 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
   }
 
   protected readHistory(): Promise<void> {
-    return restoreFormulaHistory(this);
+    return restorePageHistory(this);
   }
 
   protected writeHistory(): Promise<void> {
-    return saveFormulaHistory(this);
+    return savePageHistory(this);
   }
 
   /**
@@ -161,7 +167,7 @@ export class FormulaPageState extends CalculatePageState implements FormulaHisto
    */
   private saveHistoryAfterPaint(): Promise<void> {
     if (!this.restored) return Promise.resolve();
-    return saveFormulaHistory(this, this.services.afterPaint?.()).catch((error: unknown) =>
+    return savePageHistory(this, this.services.afterPaint?.()).catch((error: unknown) =>
       appLogger.error(`the inputs of ${this.logName} cannot be stored`, error),
     );
   }
