@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { keyboardLayer } from '../../keypads/keyboardLayer';
 import { setSelectedUnit, type CalculateItem } from '../../model';
+import { blurActiveElement } from '../../ui';
 import { unitDisplayText, unitEquals, unitsOfType, type UnitDefinition } from '../../units';
 import { Dropdown } from './Dropdown';
 import { displayUnitOf, itemLabel } from './fieldModels';
@@ -15,8 +16,7 @@ export interface UnitSelectorProps {
 /** Focus leaves the field being typed in, and its keypad goes at once, before the menu opens. */
 function leaveTyping(): void {
   keyboardLayer.hide();
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  blurActiveElement();
 }
 
 /**
