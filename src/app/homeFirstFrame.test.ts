@@ -17,7 +17,7 @@ async function firstFrameOn(userAgent: string, consent: () => Promise<unknown>) 
       calls.push('analytics');
       return Promise.resolve();
     },
-    showPrivacyConsentDialog: () => {
+    askPrivacyConsent: () => {
       calls.push('consent dialog');
       return consent();
     },
@@ -50,6 +50,18 @@ describe('afterHomeFirstFrame', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(home.calls).toEqual(['update check', 'consent dialog']);
     expect(home.preferences.hasAgreedPrivacy()).toBe(false);
+  });
+
+  it('a consent whose code did not arrive stores nothing and leaves no rejection unhandled', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failed = new TypeError('Failed to fetch dynamically imported module');
+    const home = await firstFrameOn(android, () => Promise.reject(failed));
+    home.run();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(warn.mock.calls[0][1]).toBe(failed);
+    expect(home.calls).toEqual(['update check', 'consent dialog']);
+    expect(home.preferences.hasAgreedPrivacy()).toBe(false);
+    warn.mockRestore();
   });
 
   it('on Android after an earlier consent only the update check runs', async () => {

@@ -1,8 +1,9 @@
 // What the home page starts once, after its first frame.
+import { appLogger } from '../platform/logger';
 import type { PageContext } from '../platform/react/navigator';
 import { isAndroid } from './platformFlags';
 import { hasAgreedPrivacy, storePrivacyAgreed } from './preferences';
-import { checkForUpdate, initAnalytics, showPrivacyConsentDialog } from './screens';
+import { askPrivacyConsent, checkForUpdate, initAnalytics } from './screens';
 
 /** The consent dialog's answer: only a plain true stores the consent and starts analytics. */
 export function onConsentResult(result: unknown): void {
@@ -14,6 +15,9 @@ export function onConsentResult(result: unknown): void {
 export function afterHomeFirstFrame(context: PageContext): void {
   void checkForUpdate(context);
   if (isAndroid() && !hasAgreedPrivacy()) {
-    void showPrivacyConsentDialog(context).then(onConsentResult);
+    // A consent whose code did not arrive has been reported; the next start asks again.
+    void askPrivacyConsent(context).then(onConsentResult, (error: unknown) =>
+      appLogger.warning('privacy consent not asked', error),
+    );
   }
 }

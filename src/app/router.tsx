@@ -3,9 +3,8 @@
 // Only the splash page comes with the start: the home page and the category pages are fetched
 // when they are first shown, so the first screen waits for none of their code.
 import type { ReactNode } from 'react';
-import { currentAppTexts } from '../l10n';
 import { pushPage, type PageContext, type TransitionKind } from '../platform/react/navigator';
-import { showToast } from '../ui/toast';
+import { showLoadFailed } from './loadFailed';
 import { homePath, routeTable, routeTransitionDuration, type RouteScreen } from './routeTable';
 import { SplashPage, TimeCalculatorPage } from './screens';
 
@@ -41,12 +40,6 @@ export const defaultTransition: TransitionKind = 'cupertino';
 
 export const routeNotFoundText = 'ROUTE WAS NOT FOUND !!!';
 
-/**
- * What a tap says when the page's code cannot be fetched: offline before it was ever loaded, or
- * after a new version replaced the files this page knows. Nothing opens; the next tap tries again.
- */
-const pageLoadFailedText = () => currentAppTexts().loadFail;
-
 export class AppRouter {
   private readonly routes = new Map<string, Route>();
   private notFound: NotFoundHandler = () => undefined;
@@ -68,7 +61,7 @@ export class AppRouter {
 
   /**
    * Shows the page of `path` from `context`. A page whose code cannot be fetched (offline on a
-   * first open) is reported with a toast and nothing opens.
+   * first open) is reported with a toast and nothing opens; the next tap tries again.
    */
   async navigateTo(context: PageContext, path: string, options: NavigateOptions = {}) {
     const route = this.routes.get(path);
@@ -82,7 +75,7 @@ export class AppRouter {
     try {
       page = await route.handler(context, path);
     } catch {
-      showToast(pageLoadFailedText());
+      showLoadFailed();
       return;
     } finally {
       this.opening.delete(path);
@@ -116,7 +109,7 @@ export async function returnToHome(context: PageContext): Promise<void> {
   try {
     page = await homePage();
   } catch {
-    showToast(pageLoadFailedText());
+    showLoadFailed();
     return;
   }
   void navigator.pushAndRemoveUntil(

@@ -5,6 +5,7 @@
 // Screens load lazily, so the first screen's JavaScript holds none of them (nor the libraries they
 // pull in: KaTeX, SQLite, the animation and cropping libraries).
 import { lazy, Suspense, type ComponentType } from 'react';
+import { appLogger } from '../platform/logger';
 import type { PageContext } from '../platform/react/navigator';
 
 /** A screen of a module loaded on first use, drawn as nothing until its code has arrived. */
@@ -48,8 +49,11 @@ export const SettingsPage = lazyScreen(() => import('./settings'), 'SettingsPage
 
 // What the home page starts after its first frame: the update check (not awaited) and, on
 // Android, the privacy consent. Their code loads when they run.
-export const checkForUpdate = async (context: PageContext): Promise<void> =>
-  (await import('./update')).checkForUpdate(context);
-export const showPrivacyConsentDialog = async (context: PageContext): Promise<unknown> =>
-  (await import('./splash/consent')).showPrivacyConsentDialog(context);
+/** The update check; when its code cannot be fetched, this start simply checks nothing. */
+export const checkForUpdate = (context: PageContext): Promise<void> =>
+  import('./update').then(
+    (update) => update.checkForUpdate(context),
+    (error: unknown) => appLogger.info('update check not loaded', error),
+  );
+export { askPrivacyConsent } from './splash/askConsent';
 export { initAnalytics } from './splash/appServices';

@@ -116,6 +116,28 @@ test.describe('a first start on Android', () => {
     await expect(page.locator('.nav-page')).toHaveCount(1);
   });
 
+  test('a consent whose code cannot be fetched says so, and the next tap on the splash asks', async ({
+    page,
+  }) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const chunk = /\/assets\/consent-[^/]*\.js$/;
+    await page.route(chunk, (route) => route.abort('internetdisconnected'));
+    await page.goto('/');
+    await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+    await expect(splash(page)).toBeVisible();
+    await expect(consent(page)).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/consent-not-loaded.png' });
+
+    await page.unroute(chunk);
+    await splash(page).click();
+    await expect(consent(page).getByRole('heading')).toHaveText('个人信息保护指引');
+    await consent(page).getByRole('button', { name: '同意', exact: true }).click();
+    await expect(home(page)).toBeVisible();
+    expect(await stored(page, 'agree_private')).toBe('{"type":"bool","value":true}');
+    expect(errors).toEqual([]);
+  });
+
   test('"同意并继续" on the second stage agrees too', async ({ page }) => {
     await page.clock.install();
     await page.goto('/');

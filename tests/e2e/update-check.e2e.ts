@@ -64,6 +64,28 @@ test('a newer build shows the dialog once; the button opens the download page on
   expect(requests).toHaveLength(1);
 });
 
+test('an update check whose code cannot be fetched asks nothing and shows nothing', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  // The files of an older version, gone after a new one was deployed.
+  const chunk = /\/assets\/update-[^/]*\.js$/;
+  await page.route(chunk, (route) => route.fulfill({ status: 404, body: '' }));
+  const requests: Request[] = [];
+  await page.route(updateAddress, (route) => {
+    requests.push(route.request());
+    return route.fulfill({ contentType: 'application/json', body: JSON.stringify(answer) });
+  });
+  const refused = page.waitForResponse(chunk);
+  await page.goto('/');
+  await expect(page.locator('.home-page')).toBeVisible();
+  await refused;
+  await expectNoDialog(page);
+  expect(requests).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
 test('the close icon closes the dialog and opens nothing', async ({ page }) => {
   await startWithAnswer(page, { ...answer, googleDownloadUpdate: true });
   await dialog(page).getByRole('button', { name: '关闭' }).click();
