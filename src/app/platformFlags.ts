@@ -19,14 +19,19 @@ export function platformFlagsOf({ userAgent, maxTouchPoints = 0 }: UserAgentSour
   return Object.freeze({ isAndroid, isIOS, isMobile: isAndroid || isIOS });
 }
 
+let source: UserAgentSource | undefined;
 let flags: PlatformFlags | undefined;
 
-function currentFlags(): PlatformFlags {
-  flags ??= platformFlagsOf(
+function currentSource(): UserAgentSource {
+  source ??=
     typeof navigator === 'undefined'
       ? { userAgent: '' }
-      : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints },
-  );
+      : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints };
+  return source;
+}
+
+function currentFlags(): PlatformFlags {
+  flags ??= platformFlagsOf(currentSource());
   return flags;
 }
 
@@ -46,9 +51,12 @@ export function platformNameOf({ userAgent, maxTouchPoints = 0 }: UserAgentSourc
   return 'web';
 }
 
-export const platformName = (): string =>
-  platformNameOf(
-    typeof navigator === 'undefined'
-      ? { userAgent: '' }
-      : { userAgent: navigator.userAgent, maxTouchPoints: navigator.maxTouchPoints },
-  );
+export const platformName = (): string => platformNameOf(currentSource());
+
+/** The system as the build's ids and keys and the update service tell them apart. */
+export type AppPlatform = 'android' | 'ios' | 'other';
+
+export function currentPlatform(): AppPlatform {
+  if (isAndroid()) return 'android';
+  return isIOS() ? 'ios' : 'other';
+}

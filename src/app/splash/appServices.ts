@@ -3,24 +3,18 @@
 import { buildSettings } from '../../platform/buildSettings';
 import { invokeChannel } from '../../platform/channels';
 import { appLogger } from '../../platform/logger';
-import { isAndroid, isIOS, platformName } from '../platformFlags';
+import { currentPlatform, platformName } from '../platformFlags';
 import { clearFirstOpen, isFirstOpen } from '../preferences';
 import {
   globalClock,
   initAnalytics as initAnalyticsWith,
-  type SplashPlatform,
   type SplashServices,
 } from './splashSequence';
-
-export function currentSplashPlatform(): SplashPlatform {
-  if (isAndroid()) return 'android';
-  return isIOS() ? 'ios' : 'other';
-}
 
 export function appSplashServices(): SplashServices {
   const { advertisingAppId, splashPlacementId, analyticsAppKey } = buildSettings();
   return {
-    platform: currentSplashPlatform(),
+    platform: currentPlatform(),
     platformName: platformName(),
     channels: { invoke: invokeChannel },
     clock: globalClock,

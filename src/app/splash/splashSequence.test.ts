@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { advertisingChannel, analyticsChannel } from '../../platform/channels';
 import { RecordingChannels } from '../../platform/testSupport';
+import type { AppPlatform } from '../platformFlags';
 import {
   ChannelTimeoutError,
   globalClock,
   runSplashSequence,
   runStartPageFlow,
-  type SplashPlatform,
   type SplashServices,
 } from './splashSequence';
 
@@ -26,7 +26,7 @@ interface Harness {
   firstOpen: boolean;
 }
 
-function harness(platform: SplashPlatform, firstOpen = true): Harness {
+function harness(platform: AppPlatform, firstOpen = true): Harness {
   const channels = new RecordingChannels();
   const steps: string[] = [];
   const at = () => `@${Date.now()}`;
@@ -205,7 +205,7 @@ describe('runSplashSequence', () => {
 });
 
 describe('runStartPageFlow', () => {
-  function flow(platform: SplashPlatform, agreed: boolean, consent: unknown) {
+  function flow(platform: AppPlatform, agreed: boolean, consent: unknown) {
     const h = harness(platform, false);
     const events: string[] = [];
     const done = runStartPageFlow({
@@ -221,7 +221,7 @@ describe('runStartPageFlow', () => {
     return { h, events, done };
   }
 
-  it.each<[string, SplashPlatform, boolean, unknown, string[], number]>([
+  it.each<[string, AppPlatform, boolean, unknown, string[], number]>([
     ['Android, not yet agreed, agrees', 'android', false, true, ['consent', 'stored', 'home'], 3],
     ['Android, not yet agreed, no answer', 'android', false, undefined, ['consent'], 0],
     ['Android, a truthy answer that is not true', 'android', false, 'yes', ['consent'], 0],

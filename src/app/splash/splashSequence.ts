@@ -8,8 +8,7 @@ import {
   type ChannelImplementation,
 } from '../../platform/channels';
 import type { AndroidAndOther } from '../../platform/buildSettings';
-
-export type SplashPlatform = 'android' | 'ios' | 'other';
+import type { AppPlatform } from '../platformFlags';
 
 export interface SplashClock {
   setTimeout(run: () => void, ms: number): unknown;
@@ -31,7 +30,7 @@ export interface SplashServiceSettings {
 }
 
 export interface SplashServices {
-  readonly platform: SplashPlatform;
+  readonly platform: AppPlatform;
   /** How start-up messages name the system ("linux", "web", ...). */
   readonly platformName: string;
   readonly channels: ChannelImplementation;

@@ -3,18 +3,13 @@
 import { buildSettings } from '../../platform/buildSettings';
 import { appLogger } from '../../platform/logger';
 import type { PageContext } from '../../platform/react/navigator';
-import { isAndroid, isIOS } from '../platformFlags';
+import { currentPlatform } from '../platformFlags';
 import { showUpdateDialog } from './UpdateDialog';
-import { parseUpdateAnswer, type UpdatePlatform } from './updateAnswer';
+import { parseUpdateAnswer } from './updateAnswer';
 
 export const updateContentType = 'application/x-www-form-urlencoded;charset=utf-8';
 
 let checked = false;
-
-function currentUpdatePlatform(): UpdatePlatform {
-  if (isAndroid()) return 'android';
-  return isIOS() ? 'ios' : 'other';
-}
 
 /** Asks the update service and shows the dialog when it offers a newer build. */
 export async function checkForUpdate(context: PageContext): Promise<void> {
@@ -27,7 +22,7 @@ export async function checkForUpdate(context: PageContext): Promise<void> {
       headers: { 'content-type': updateContentType },
     });
     const body = await response.text();
-    const offer = parseUpdateAnswer(response.status, body, currentUpdatePlatform(), buildNumber);
+    const offer = parseUpdateAnswer(response.status, body, currentPlatform(), buildNumber);
     if (offer === undefined) return;
     void showUpdateDialog(
       packageName,

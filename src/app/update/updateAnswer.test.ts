@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseUpdateAnswer, type UpdatePlatform } from './updateAnswer';
+import type { AppPlatform } from '../platformFlags';
+import { parseUpdateAnswer } from './updateAnswer';
 
 const web = 'https://tervalo.app/download';
 const android = {
@@ -14,7 +15,7 @@ const android = {
 const json = (value: unknown) => JSON.stringify(value);
 
 describe('parseUpdateAnswer', () => {
-  it.each<[string, number, string, UpdatePlatform, number, unknown]>([
+  it.each<[string, number, string, AppPlatform, number, unknown]>([
     [
       'a newer Android build',
       200,
@@ -71,7 +72,7 @@ describe('parseUpdateAnswer', () => {
     expect(parseUpdateAnswer(status, body, platform, build)).toEqual(offer);
   });
 
-  it.each<[string, number, string, UpdatePlatform, number]>([
+  it.each<[string, number, string, AppPlatform, number]>([
     ['the same build', 200, json(android), 'android', 12],
     ['an older build', 200, json(android), 'android', 13],
     [

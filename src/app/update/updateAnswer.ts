@@ -1,8 +1,7 @@
 // What the update service answers, read strictly: anything that is not exactly the expected form
 // means "no update", so a broken or hostile answer can never show a dialog with odd content.
 import { isWebLink } from '../../platform/links';
-
-export type UpdatePlatform = 'android' | 'ios' | 'other';
+import type { AppPlatform } from '../platformFlags';
 
 /** A newer build, with what the update dialog shows and opens. */
 export interface UpdateOffer {
@@ -29,7 +28,7 @@ const keysByPlatform = {
 export function parseUpdateAnswer(
   status: number,
   body: string,
-  platform: UpdatePlatform,
+  platform: AppPlatform,
   build: number,
 ): UpdateOffer | undefined {
   if (status !== 200 || platform === 'other') return undefined;
