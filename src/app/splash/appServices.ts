@@ -1,15 +1,11 @@
-// The splash sequence's services as the running app has them: the platform's channels, the real
-// clock, the build's ids and keys, and the preferences.
+// The splash sequence's services as the running app has them: the platform's channels, the
+// build's ids and keys, and the preferences.
 import { buildSettings } from '../../platform/buildSettings';
 import { invokeChannel } from '../../platform/channels';
 import { appLogger } from '../../platform/logger';
 import { currentPlatform, platformName } from '../platformFlags';
 import { clearFirstOpen, isFirstOpen } from '../preferences';
-import {
-  globalClock,
-  initAnalytics as initAnalyticsWith,
-  type SplashServices,
-} from './splashSequence';
+import { initAnalytics as initAnalyticsWith, type SplashServices } from './splashSequence';
 
 export function appSplashServices(): SplashServices {
   const { advertisingAppId, splashPlacementId, analyticsAppKey } = buildSettings();
@@ -17,7 +13,6 @@ export function appSplashServices(): SplashServices {
     platform: currentPlatform(),
     platformName: platformName(),
     channels: { invoke: invokeChannel },
-    clock: globalClock,
     settings: { advertisingAppId, splashPlacementId, analyticsAppKey },
     isFirstOpen,
     clearFirstOpen,

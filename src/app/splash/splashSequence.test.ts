@@ -4,7 +4,6 @@ import { RecordingChannels } from '../../platform/testSupport';
 import type { AppPlatform } from '../platformFlags';
 import {
   ChannelTimeoutError,
-  globalClock,
   runSplashSequence,
   runStartPageFlow,
   type SplashServices,
@@ -46,7 +45,6 @@ function harness(platform: AppPlatform, firstOpen = true): Harness {
       platform,
       platformName: platform === 'other' ? 'linux' : platform,
       channels: recording,
-      clock: globalClock,
       settings,
       isFirstOpen: () => h.firstOpen,
       clearFirstOpen: () => {

@@ -1,7 +1,7 @@
 // What the splash page does between its first frame and the home page: the privacy consent where
 // it is needed, the advertising and analytics start, the splash advertisement and the waits. The
-// services, the clock and the preferences come in as arguments, so the order, the arguments and
-// the waits can be checked in Node.
+// services and the preferences come in as arguments, so the order, the arguments and the waits
+// can be checked in Node (under fake timers).
 import {
   advertisingChannel,
   analyticsChannel,
@@ -9,16 +9,6 @@ import {
 } from '../../platform/channels';
 import type { AndroidAndOther } from '../../platform/buildSettings';
 import type { AppPlatform } from '../platformFlags';
-
-export interface SplashClock {
-  setTimeout(run: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
-export const globalClock: SplashClock = {
-  setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
 
 export interface SplashServiceSettings {
   /** 7 digits. */
@@ -34,7 +24,6 @@ export interface SplashServices {
   /** How start-up messages name the system ("linux", "web", ...). */
   readonly platformName: string;
   readonly channels: ChannelImplementation;
-  readonly clock: SplashClock;
   readonly settings: SplashServiceSettings;
   readonly isFirstOpen: () => boolean;
   readonly clearFirstOpen: () => void;
@@ -64,8 +53,8 @@ export class ChannelTimeoutError extends Error {
   }
 }
 
-export function wait(clock: SplashClock, ms: number): Promise<void> {
-  return new Promise((resolve) => clock.setTimeout(resolve, ms));
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** The channel's answer, or a ChannelTimeoutError once `ms` have passed without one. */
@@ -76,16 +65,15 @@ function invokeWithin(
   args: Readonly<Record<string, unknown>>,
   ms: number,
 ): Promise<unknown> {
-  const { clock } = services;
   return new Promise((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject(new ChannelTimeoutError(channel, method, ms)), ms);
+    const timer = setTimeout(() => reject(new ChannelTimeoutError(channel, method, ms)), ms);
     services.channels.invoke(channel, method, args).then(
       (answer) => {
-        clock.clearTimeout(timer);
+        clearTimeout(timer);
         resolve(answer);
       },
       (error: unknown) => {
-        clock.clearTimeout(timer);
+        clearTimeout(timer);
         reject(error);
       },
     );
@@ -161,14 +149,11 @@ export async function runSplashSequence(
   void initAdSdk(services);
   await initAnalytics(services);
   if (services.isFirstOpen()) {
-    await wait(services.clock, firstOpenPauseMs);
+    await wait(firstOpenPauseMs);
     services.clearFirstOpen();
   }
   await showSplashAd(services);
-  await wait(
-    services.clock,
-    services.platform === 'android' ? androidSplashPauseMs : otherSplashPauseMs,
-  );
+  await wait(services.platform === 'android' ? androidSplashPauseMs : otherSplashPauseMs);
   goToHome();
 }
 
