@@ -1,38 +1,31 @@
 import { Button } from 'antd-mobile';
 import { currentCommonTexts } from '../../l10n';
 import { buildSettings } from '../../platform/buildSettings';
-import { isWebLink, openExternalLink } from '../../platform/links';
+import { openExternalLink } from '../../platform/links';
 import { showDialog, usePageContext, type PageContext } from '../../platform/react/navigator';
 import { MaterialIcon } from '../../ui';
 import { appIconUrl } from '../appAssets';
 import { isAndroid, isIOS } from '../platformFlags';
+import type { UpdateOffer } from './updateAnswer';
 import './update.css';
 
 /** One update dialog at a time. */
 export const updateDialogKey = 'update-dialog';
 
-export interface UpdateDialogProps {
-  readonly packageName: string;
-  readonly openWeb: boolean;
-  readonly googleDownloadUpdate: boolean;
-  readonly notes: string;
-  readonly webLink: string;
-}
-
 /**
- * The upgrade button: closes the dialog, then opens the App Store on iOS and the download page
- * on Android; other systems have nowhere to go. Only an http(s) download page is opened.
+ * The upgrade button: closes the dialog, then opens the App Store on iOS and the offer's download
+ * page on Android (an http(s) address: an offer has no other); other systems have nowhere to go.
  */
-export function openUpdateLink(context: PageContext, { openWeb, webLink }: UpdateDialogProps) {
+function openUpdateLink(context: PageContext, offer: UpdateOffer) {
   context.navigator.popFrom(context.entryId);
   if (isIOS()) {
     openExternalLink(buildSettings().appStoreLink);
-  } else if (isAndroid() && openWeb && isWebLink(webLink)) {
-    openExternalLink(webLink);
+  } else if (isAndroid()) {
+    openExternalLink(offer.web);
   }
 }
 
-function UpdateDialog(props: UpdateDialogProps) {
+function UpdateDialog({ offer }: { readonly offer: UpdateOffer }) {
   const context = usePageContext();
   const texts = currentCommonTexts();
   return (
@@ -48,12 +41,12 @@ function UpdateDialog(props: UpdateDialogProps) {
       <img className="update-icon" src={appIconUrl} alt="" width={60} height={60} />
       <h2 className="update-title">{texts.newVersion}</h2>
       {/* Notes come from the network: plain text, never markup. */}
-      <p className="update-notes">{props.notes}</p>
+      <p className="update-notes">{offer.notes}</p>
       <Button
         block
         color="primary"
         className="update-button"
-        onClick={() => openUpdateLink(context, props)}
+        onClick={() => openUpdateLink(context, offer)}
       >
         {texts.upgrade}
       </Button>
@@ -62,23 +55,9 @@ function UpdateDialog(props: UpdateDialogProps) {
 }
 
 /** Shows the update dialog over whatever page is on top; a tap beside it does not close it. */
-export function showUpdateDialog(
-  packageName: string,
-  openWeb: boolean,
-  context: PageContext,
-  googleDownloadUpdate: boolean,
-  notes: string,
-  webLink: string,
-): Promise<unknown> {
-  return showDialog(
-    context,
-    <UpdateDialog
-      packageName={packageName}
-      openWeb={openWeb}
-      googleDownloadUpdate={googleDownloadUpdate}
-      notes={notes}
-      webLink={webLink}
-    />,
-    { key: updateDialogKey, barrierDismissible: false },
-  );
+export function showUpdateDialog(context: PageContext, offer: UpdateOffer): Promise<unknown> {
+  return showDialog(context, <UpdateDialog offer={offer} />, {
+    key: updateDialogKey,
+    barrierDismissible: false,
+  });
 }

@@ -15,7 +15,7 @@ let checked = false;
 export async function checkForUpdate(context: PageContext): Promise<void> {
   if (checked) return;
   checked = true;
-  const { updateAddress, buildNumber, packageName } = buildSettings();
+  const { updateAddress, buildNumber } = buildSettings();
   try {
     const response = await fetch(updateAddress, {
       method: 'POST',
@@ -24,14 +24,7 @@ export async function checkForUpdate(context: PageContext): Promise<void> {
     const body = await response.text();
     const offer = parseUpdateAnswer(response.status, body, currentPlatform(), buildNumber);
     if (offer === undefined) return;
-    void showUpdateDialog(
-      packageName,
-      true,
-      context,
-      offer.googleDownloadUpdate,
-      offer.notes,
-      offer.web,
-    );
+    void showUpdateDialog(context, offer);
   } catch (error) {
     appLogger.info('update check failed', error);
   }

@@ -1,3 +1,3 @@
 export { checkForUpdate, updateContentType } from './checkForUpdate';
-export { openUpdateLink, showUpdateDialog, updateDialogKey } from './UpdateDialog';
+export { showUpdateDialog, updateDialogKey } from './UpdateDialog';
 export { parseUpdateAnswer, type UpdateOffer } from './updateAnswer';

@@ -9,7 +9,7 @@ export interface UpdateOffer {
   /** Release notes, shown as plain text. */
   readonly notes: string;
   readonly googleDownloadUpdate: boolean;
-  /** The download page that Android opens. */
+  /** The download page that Android opens; on Android always an http(s) address. */
   readonly web: string;
 }
 
