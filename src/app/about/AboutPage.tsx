@@ -6,11 +6,6 @@ import { AppBar } from '../../ui';
 import { appIconUrl } from '../appAssets';
 import './about.css';
 
-/** The version text of this build (the package's version). */
-export function loadAppVersion(): Promise<string> {
-  return Promise.resolve(version);
-}
-
 /** The icon, the version and the contact address; a tap on the address opens the mail app. */
 export function AboutPage() {
   const context = usePageContext();

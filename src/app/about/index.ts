@@ -1,4 +1,4 @@
-export { AboutPage, loadAppVersion } from './AboutPage';
+export { AboutPage } from './AboutPage';
 export { PrivacyPolicyPage } from './PrivacyPolicyPage';
 export { UserAgreementPage } from './UserAgreementPage';
 export { FeedbackPage, type SubmitFeedback } from './FeedbackPage';

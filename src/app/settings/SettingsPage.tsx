@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { sendFeedback } from '../../cloud';
+import { tagManagementTitle } from '../../formulas/tags/TagManagementPage';
 import { currentFormulaTexts } from '../../l10n';
 import { pushPage, usePageContext } from '../../platform/react/navigator';
 import { AppBar, MaterialIcon } from '../../ui';
@@ -14,8 +15,6 @@ import './settings.css';
 
 const RecordsPage = lazyScreen(() => import('../../screens/history/RecordsPage'), 'RecordsPage');
 const TagManagementPage = lazyScreen(() => import('../../formulas/tags'), 'TagManagementPage');
-
-export const tagManagementRowTitle = '标签管理';
 
 interface LinkRow {
   readonly key: string;
@@ -44,7 +43,7 @@ export function SettingsPage({ reviewLink }: { readonly reviewLink: string }) {
   return (
     <div className="settings-page">
       <AppBar>
-        <h1 className="settings-title">设置</h1>
+        <h1 className="settings-title">{texts.settings}</h1>
       </AppBar>
       <div className="settings-list">
         <div className="settings-gap" />
@@ -60,7 +59,7 @@ export function SettingsPage({ reviewLink }: { readonly reviewLink: string }) {
           key: 'tags',
           icon: 'label',
           color: '#ff5722',
-          title: tagManagementRowTitle,
+          title: tagManagementTitle,
           open: push(<TagManagementPage />),
         })}
         <SaveHistoryTile />
