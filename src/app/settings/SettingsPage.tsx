@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { sendFeedback } from '../../cloud';
-import { tagManagementTitle } from '../../formulas/tags/TagManagementPage';
+import { tagManagementTitle } from '../../formulas/texts';
 import { currentFormulaTexts } from '../../l10n';
 import { pushPage, usePageContext } from '../../platform/react/navigator';
 import { AppBar, MaterialIcon } from '../../ui';

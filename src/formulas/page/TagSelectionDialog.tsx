@@ -4,14 +4,13 @@ import { showDialog, usePageContext, type PageContext } from '../../platform/rea
 import { tagListProvider, type Tag } from '../../store';
 import { MaterialIcon } from '../../ui';
 import { showTagDialog } from '../tags/TagDialog';
-import { confirmText } from '../texts';
+import { confirmText, noTagsText } from '../texts';
 import { TagChecklist } from '../tags/TagChecklist';
 import { tagSelectionResult } from './tagSelection';
 import { AlertActions } from '../../ui/AlertActions';
 import './formulaPage.css';
 
 export const tagSelectionTitle = '选择标签';
-export const noTagsText = '没有标签';
 
 /** Ticks tags of the tag list; a tag created here is listed at once. */
 function TagSelectionDialog({ selected }: { selected: readonly Tag[] }) {

@@ -15,13 +15,12 @@ import {
 } from '../../ui';
 import { showTagDialog } from './TagDialog';
 import { TagIcon } from './TagIcon';
+import { noTagsText, tagManagementTitle } from '../texts';
 import './tags.css';
 
-export const tagManagementTitle = '标签管理';
 export const tagManagementDone = '完成';
 export const newTagText = '新建标签';
 export const deleteTagTitle = '确定删除标签';
-export const noTagsText = '没有标签';
 
 /** The first row: a new tag through the tag dialog. */
 export function NewTagRow() {
